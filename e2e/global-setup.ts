@@ -1,0 +1,21 @@
+// Starts the stand-in backend with the built app on a free port for the browser walks.
+import type { TestProject } from 'vitest/node'
+import { resolve } from 'node:path'
+import { existsSync } from 'node:fs'
+import { startServer } from '../server/app'
+
+export default async function setup(project: TestProject) {
+  const root = resolve(import.meta.dirname, '../dist')
+  if (!existsSync(resolve(root, 'index.html'))) throw new Error('dist/ is missing: run npm run build first')
+  const server = await startServer({ port: 0, root, testMode: true, quiet: true })
+  const address = server.address()
+  const port = typeof address === 'object' && address ? address.port : 0
+  project.provide('baseUrl', `http://127.0.0.1:${port}`)
+  return () => new Promise<void>((done) => server.close(() => done()))
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string
+  }
+}

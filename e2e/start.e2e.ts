@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import { baseUrl, hidden, newPhone, openShell, pressBack, topRoute, setupBrowser, visible } from './support'
+
+setupBrowser()
+
+describe('first start and the tab shell', () => {
+  it('asks for consent, shows the privacy policy, and opens the shell after agreeing', async () => {
+    const { page, context } = await newPhone()
+    await page.goto(baseUrl())
+    const dialog = page.getByRole('dialog')
+    await visible(dialog.getByText('服务协议及隐私协议'))
+
+    await dialog.getByText('隐私协议', { exact: true }).click()
+    await visible(page.getByText('隐私政策', { exact: true }))
+    await visible(page.frameLocator('iframe').getByText('麦岭帆隐私政策'))
+    await page.getByRole('button', { name: '返回' }).click()
+    await visible(dialog.getByText('服务协议及隐私协议'))
+
+    await dialog.getByRole('button', { name: '同意', exact: true }).click()
+    await hidden(dialog)
+    await page.locator('[data-route="/main"]').waitFor({ timeout: 3000 })
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.privacyKey'))).toBe('true')
+
+    await page.reload()
+    await page.locator('[data-route="/main"]').waitFor({ timeout: 3000 })
+    await hidden(page.getByRole('dialog'))
+    await context.close()
+  })
+
+  it('stops on "不同意" and asks again on the next start', async () => {
+    const { page, context } = await newPhone()
+    await page.goto(baseUrl())
+    await page.getByRole('dialog').getByRole('button', { name: '不同意' }).click()
+    await visible(page.getByText('已退出'))
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.privacyKey'))).toBeNull()
+    await page.reload()
+    await visible(page.getByRole('dialog').getByText('服务协议及隐私协议'))
+    await context.close()
+  })
+
+  it('back on the consent dialog closes it without a choice; back again leaves', async () => {
+    const { page, context } = await newPhone()
+    await page.goto(baseUrl())
+    await visible(page.getByRole('dialog'))
+    await pressBack(page)
+    await hidden(page.getByRole('dialog'))
+    expect(await topRoute(page)).toBe('/')
+    await pressBack(page)
+    await visible(page.getByText('已退出'))
+    await context.close()
+  })
+
+  it('switches tabs; the message tab asks for a sign-in while signed out', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page } = phone
+    await openShell(phone)
+    await page.getByRole('button', { name: '我的' }).click()
+    await expect.poll(() => page.getByRole('button', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
+    await page.getByRole('button', { name: '消息' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/passLogin')
+    await pressBack(page)
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await expect.poll(() => page.getByRole('button', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
+    await phone.context.close()
+  })
+
+  it('back once on the shell shows "再按一次退出", twice within a second leaves', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page } = phone
+    await openShell(phone)
+    await pressBack(page)
+    await visible(page.getByText('再按一次退出'))
+    expect(await topRoute(page)).toBe('/main')
+    await pressBack(page)
+    await visible(page.getByText('已退出'))
+    await phone.context.close()
+  })
+})

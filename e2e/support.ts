@@ -1,0 +1,88 @@
+// Shared set-up of the browser walks: Debian's Chromium through playwright-core, a phone-sized
+// touch viewport, and helpers that act as a user would.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, beforeAll, inject } from 'vitest'
+
+export const baseUrl = () => inject('baseUrl')
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+}
+
+let browser: Browser | undefined
+
+/** Opens one browser for the file; each test takes a fresh context from `newPhone`. */
+export function setupBrowser(): void {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+}
+
+export interface Phone {
+  context: BrowserContext
+  page: Page
+  logs: string[]
+}
+
+/** A new phone: 375 x 667, touch, zh-CN; `consent` pre-sets the stored consent. */
+export async function newPhone(options: { consent?: boolean } = {}): Promise<Phone> {
+  if (!browser) throw new Error('call setupBrowser() in the test file')
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' })
+  if (options.consent) {
+    await context.addInitScript(() => {
+      if (!sessionStorage.getItem('e2e-consent')) {
+        localStorage.setItem('CapacitorStorage.privacyKey', 'true')
+        sessionStorage.setItem('e2e-consent', '1')
+      }
+    })
+  }
+  const page = await context.newPage()
+  const logs: string[] = []
+  page.on('console', (m) => logs.push(m.text()))
+  page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`))
+  return { context, page, logs }
+}
+
+/** Opens the app and waits for the tab shell (consent already given). */
+export async function openShell(phone: Phone): Promise<void> {
+  await phone.page.goto(baseUrl())
+  await phone.page.locator('[data-route="/main"]').waitFor()
+}
+
+/** The system back action, as the browser's back button gives it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => {
+    addEventListener('popstate', () => setTimeout(done, 0), { once: true })
+    history.back()
+  }))
+}
+
+/** The name of the page on top of the navigator. */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('.nav-page:not([aria-hidden])')]
+    return layers.length ? layers[layers.length - 1].dataset.route ?? null : null
+  })
+}
+
+type Locator = ReturnType<Page['locator']>
+
+/** Waits until the element shows (fails after the timeout). */
+export async function visible(locator: Locator, timeout = 5000): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout })
+}
+
+/** Waits until no such element shows. */
+export async function hidden(locator: Locator, timeout = 5000): Promise<void> {
+  await locator.first().waitFor({ state: 'hidden', timeout })
+}

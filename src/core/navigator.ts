@@ -1,0 +1,240 @@
+// A named-route stack navigator: open on top, replace the top, replace the whole stack, close the
+// top, each with a string-keyed argument map. A route's binding runs before its page is built, and
+// a removed route's controllers are released after the next frame (see `registry`).
+import type { ComponentType } from 'react'
+import { action, makeObservable, observable } from 'mobx'
+import { afterNextFrame } from './frame'
+import { registry, type Binding } from './registry'
+
+export type Args = Record<string, unknown>
+export type Transition = 'rightToLeft' | 'fade' | 'none'
+
+export interface PageModule {
+  binding?: Binding
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>
+}
+
+export interface GetPage {
+  name: string
+  load: () => Promise<PageModule>
+  transition?: Transition
+}
+
+export interface StackEntry {
+  id: number
+  kind: 'page' | 'overlay'
+  /** Route name; null for pages pushed directly and for overlays. */
+  name: string | null
+  args: Args | undefined
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>
+  props?: object
+  transition: Transition
+  /** A page's back-press guard: answers whether the system back action may close it. */
+  backGuard?: () => boolean
+  /** An overlay's handler for the system back action (closes it by default). */
+  onBack?: () => void
+}
+
+export interface OverlayHandle {
+  close(): void
+  readonly isOpen: boolean
+}
+
+export interface OverlayProps {
+  close: () => void
+}
+
+const EXIT_MS = 300
+
+export class Navigator {
+  stack: StackEntry[] = []
+  /** Entries being animated away; dropped when their animation ends. */
+  leaving: { entry: StackEntry; over: boolean }[] = []
+
+  defaultTransition: Transition = 'rightToLeft'
+  private routes = new Map<string, GetPage>()
+  private seq = 0
+  private opening: StackEntry | null = null
+  private pending: string | null = null
+  private exitHandler: () => void = () => {}
+
+  constructor() {
+    makeObservable(this, { stack: observable.shallow, leaving: observable.shallow, commit: action, dropLeaving: action })
+    registry.setOwnerSource(() => (this.opening ?? this.topPage())?.id)
+  }
+
+  setRoutes(pages: GetPage[]): void {
+    this.routes = new Map(pages.map((p) => [p.name, p]))
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name)
+  }
+
+  /** What to do when the last page is closed (leave the app). */
+  onExit(handler: () => void): void {
+    this.exitHandler = handler
+  }
+
+  /** The name of the current named route ("" before the first one). */
+  get currentRoute(): string {
+    return (this.opening ?? this.topPage())?.name ?? ''
+  }
+
+  /** The arguments of the route being opened, or of the current page. */
+  get arguments(): Args | undefined {
+    return (this.opening ?? this.topPage())?.args
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** Opens the route on top of the current page. */
+  toNamed(name: string, args?: Args): Promise<void> {
+    return this.open('push', name, args)
+  }
+
+  /** Replaces the current page with the route. */
+  offNamed(name: string, args?: Args): Promise<void> {
+    return this.open('replace', name, args)
+  }
+
+  /** Replaces the whole stack with the route; happens even when it is the current route. */
+  offAllNamed(name: string, args?: Args): Promise<void> {
+    return this.open('all', name, args)
+  }
+
+  /** Pushes a page that has no route name. */
+  push<P extends object>(Screen: ComponentType<P>, props?: P, transition?: Transition): void {
+    this.commit('push', this.entry({ kind: 'page', name: null, args: undefined, Screen, props, transition: transition ?? this.defaultTransition }))
+  }
+
+  /** Shows an overlay (dialog, sheet) above the current page; the system back action closes it. */
+  openOverlay(Screen: ComponentType<OverlayProps>, onBack?: () => void): OverlayHandle {
+    const entry = this.entry({ kind: 'overlay', name: null, args: undefined, Screen, transition: 'none' })
+    let open = true
+    const close = () => {
+      if (!open) return
+      open = false
+      this.remove(entry)
+    }
+    entry.props = { close }
+    entry.onBack = onBack ?? close
+    this.commit('push', entry)
+    return {
+      close,
+      get isOpen() {
+        return open
+      },
+    }
+  }
+
+  /** Closes the current page or overlay. */
+  back(): void {
+    const top = this.top
+    if (!top) return
+    if (this.stack.length === 1) {
+      this.exitHandler()
+      return
+    }
+    this.remove(top)
+  }
+
+  /** The system back action: an overlay's own handler, then a page's guard, then `back`. */
+  handleBack(): void {
+    const top = this.top
+    if (!top) return
+    if (top.kind === 'overlay') {
+      top.onBack?.()
+      return
+    }
+    if (top.backGuard && !top.backGuard()) return
+    this.back()
+  }
+
+  private topPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i]
+    return undefined
+  }
+
+  private entry(e: Omit<StackEntry, 'id'>): StackEntry {
+    return { id: ++this.seq, ...e }
+  }
+
+  private async open(mode: 'push' | 'replace' | 'all', name: string, args?: Args): Promise<void> {
+    if (mode !== 'all' && (this.topPage()?.name === name || this.pending === name)) return
+    const page = this.routes.get(name)
+    if (!page) {
+      console.log(`Route "${name}" is not in the route table`)
+      return
+    }
+    this.pending = name
+    let mod: PageModule
+    try {
+      mod = await page.load()
+    } catch (e) {
+      console.log(`Route "${name}" failed to load`, e)
+      return
+    } finally {
+      this.pending = null
+    }
+    const entry = this.entry({ kind: 'page', name, args, Screen: mod.Screen, transition: page.transition ?? this.defaultTransition })
+    this.opening = entry
+    try {
+      mod.binding?.dependencies()
+    } finally {
+      this.opening = null
+    }
+    this.commit(mode, entry)
+  }
+
+  commit(mode: 'push' | 'replace' | 'all', entry: StackEntry): void {
+    let removed: StackEntry[] = []
+    if (mode === 'replace') removed = this.stack.length ? [this.stack[this.stack.length - 1]] : []
+    if (mode === 'all') removed = [...this.stack]
+    const kept = this.stack.slice(0, this.stack.length - removed.length)
+    this.stack = [...kept, entry]
+    const previousTop = removed[removed.length - 1]
+    if (previousTop) this.leave(previousTop, false)
+    this.scheduleRelease(removed)
+  }
+
+  private remove(entry: StackEntry): void {
+    const i = this.stack.indexOf(entry)
+    if (i < 0) return
+    const wasTop = i === this.stack.length - 1
+    this.commitRemoval(i)
+    if (wasTop) this.leave(entry, true)
+    this.scheduleRelease([entry])
+  }
+
+  private commitRemoval = action((i: number) => {
+    this.stack = this.stack.filter((_, j) => j !== i)
+  })
+
+  private leave = action((entry: StackEntry, over: boolean) => {
+    this.leaving = [...this.leaving, { entry, over }]
+    setTimeout(() => this.dropLeaving(entry), EXIT_MS)
+  })
+
+  dropLeaving(entry: StackEntry): void {
+    this.leaving = this.leaving.filter((l) => l.entry !== entry)
+  }
+
+  private scheduleRelease(removed: StackEntry[]): void {
+    const pages = removed.filter((e) => e.kind === 'page')
+    if (!pages.length) return
+    afterNextFrame(() => {
+      const current = this.topPage()?.name
+      for (const e of pages) {
+        if (e.name !== null && e.name === current) continue
+        registry.releaseOwnedBy(e.id)
+      }
+    })
+  }
+}
+
+export const nav = new Navigator()

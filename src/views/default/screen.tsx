@@ -1,0 +1,13 @@
+import { ColorConstants } from '../../utils/colors'
+import styles from './screen.module.css'
+
+export function DefaultScreen() {
+  return (
+    <div className={styles.page}>
+      <svg className={styles.icon} viewBox="0 0 24 24" aria-label="hourglass" role="img">
+        <path d="M6 2h12v5l-4 5 4 5v5H6v-5l4-5-4-5z" fill={ColorConstants.darkGray} />
+      </svg>
+      <div className={styles.text}>loading...</div>
+    </div>
+  )
+}

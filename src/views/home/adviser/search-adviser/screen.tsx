@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../../widget/stand-in-page'
+
+export function SearchAdviserScreen() {
+  return <StandInPage name="/home/adviser/searchAdviser" />
+}

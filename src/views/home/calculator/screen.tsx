@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function CalculatorScreen() {
+  return <StandInPage name="/home/calculator" />
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function HotSolutionDetailScreen() {
+  return <StandInPage name="/home/hotSolutionDetail" />
+}

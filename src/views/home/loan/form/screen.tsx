@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../../widget/stand-in-page'
+
+export function LoanFormScreen() {
+  return <StandInPage name="/home/loan/form" />
+}

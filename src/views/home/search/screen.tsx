@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function SearchScreen() {
+  return <StandInPage name="/home/search" />
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../../widget/stand-in-page'
+
+export function TestFormScreen() {
+  return <StandInPage name="/home/test/form" />
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef } from 'react'
+import { useBackGuard, useController } from '../../core/hooks'
+import { toast } from '../../utils/toast'
+import { MainController } from './controller'
+import { MainTabs } from './tabs'
+import styles from './screen.module.css'
+
+const ITEMS = [
+  { tab: MainTabs.home, label: '首页', icon: 'icon_home' },
+  { tab: MainTabs.message, label: '消息', icon: 'icon_msg' },
+  { tab: MainTabs.me, label: '我的', icon: 'icon_me' },
+]
+
+export const MainScreen = observer(function MainScreen() {
+  const controller = useController(MainController)
+  const lastPressedAt = useRef<number | null>(null)
+  const current = controller.currentTab
+  const Page = controller.pageOf(current)
+
+  useEffect(() => {
+    lastPressedAt.current = null
+  }, [current])
+
+  useBackGuard(() => {
+    const now = Date.now()
+    if (lastPressedAt.current !== null && now - lastPressedAt.current <= 1000) return true
+    if (lastPressedAt.current === null) toast.show('再按一次退出')
+    lastPressedAt.current = now
+    return false
+  })
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body}>
+        <Page key={current} />
+      </div>
+      <nav className={styles.bar}>
+        {ITEMS.map((item, i) => {
+          const selected = item.tab === current
+          return (
+            <button
+              key={item.tab}
+              type="button"
+              className={styles.item}
+              aria-selected={selected}
+              onClick={() => controller.switchTab(i)}
+            >
+              <img
+                className={styles.icon}
+                src={`/assets/images/nav/${item.icon}${selected ? '_activited' : ''}.png`}
+                alt=""
+              />
+              <span className={styles.label} style={{ color: selected ? '#34363B' : '#959BA6' }}>
+                {item.label}
+              </span>
+            </button>
+          )
+        })}
+      </nav>
+    </div>
+  )
+})

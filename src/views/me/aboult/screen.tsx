@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function AboultScreen() {
+  return <StandInPage name="/me/aboult" />
+}

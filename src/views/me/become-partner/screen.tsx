@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function BecomePartnerScreen() {
+  return <StandInPage name="/me/becomePartner" />
+}

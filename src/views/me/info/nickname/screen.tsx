@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../../widget/stand-in-page'
+
+export function NicknameScreen() {
+  return <StandInPage name="/me/info/nickname" />
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../../widget/stand-in-page'
+
+export function PwdScreen() {
+  return <StandInPage name="/me/info/password" />
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function IntegralSuccessScreen() {
+  return <StandInPage name="/me/integralSuccess" />
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function LoanDetailScreen() {
+  return <StandInPage name="/me/loan/loanDetail" />
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function MyQualificationInfoScreen() {
+  return <StandInPage name="/me/myQualificationInfo" />
+}

@@ -1,0 +1,5 @@
+import { StandInPage } from '../../../widget/stand-in-page'
+
+export function LoanGoodDetailScreen() {
+  return <StandInPage name="/loan/good/detail" />
+}

@@ -1,0 +1,56 @@
+import { CenterPopup } from 'antd-mobile'
+import type { ReactNode } from 'react'
+import type { OverlayProps } from '../../core/navigator'
+import styles from './alert-dialog.module.css'
+
+export interface AlertDialogOptions {
+  items?: string[]
+  title?: string
+  content?: string
+  /** Whether a button tap closes the dialog before the callback runs (default true). */
+  isClose?: boolean
+  bottomWidget?: ReactNode
+  contentAlign?: 'left' | 'center' | 'right'
+}
+
+export interface ShowAlertDialogProps extends OverlayProps {
+  options: AlertDialogOptions
+  onTap?: (index: number) => void
+}
+
+export function ShowAlertDialog({ options, onTap, close }: ShowAlertDialogProps) {
+  const items = options.items ?? []
+  const isClose = options.isClose ?? true
+  const tap = (text: string) => {
+    const index = items.indexOf(text)
+    if (isClose) close()
+    console.log('object', index)
+    onTap?.(index)
+  }
+  return (
+    <CenterPopup visible getContainer={null} className={styles.popup} bodyClassName={styles.card} role="dialog">
+      <div className={styles.gap20} />
+      {options.title ? <div className={styles.title}>{options.title}</div> : null}
+      <div className={styles.gap10} />
+      <div className={styles.content} style={{ textAlign: options.contentAlign ?? 'center' }}>
+        {options.content ?? ''}
+      </div>
+      {options.bottomWidget ?? null}
+      <div className={styles.gap20} />
+      <div className={styles.divider} />
+      <div className={styles.row}>
+        {items.map((text, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.button}
+            style={{ color: items.indexOf(text) === items.length - 1 ? '#EE7332' : '#34363B' }}
+            onClick={() => tap(text)}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+    </CenterPopup>
+  )
+}

@@ -1,0 +1,22 @@
+import { defineConfig } from 'vitest/config'
+import react from '@vitejs/plugin-react'
+import { designUnits } from './scripts/postcss-design-units.ts'
+import pkg from './package.json' with { type: 'json' }
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_ID__: JSON.stringify(process.env.VITE_APP_ID ?? 'com.mailingfan.app'),
+  },
+  css: { postcss: { plugins: [designUnits()] } },
+  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  server: { port: 5174, proxy: { '/api2': 'http://localhost:5173' } },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    setupFiles: ['src/test-setup.ts'],
+    css: false,
+  },
+})
