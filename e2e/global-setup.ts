@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs'
 import { startServer } from '../server/app'
 
 export default async function setup(project: TestProject) {
-  const root = resolve(import.meta.dirname, '../dist')
+  // E2E_DIST lets parallel work build into a folder of its own
+  const root = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '../dist'))
   if (!existsSync(resolve(root, 'index.html'))) throw new Error('dist/ is missing: run npm run build first')
   const server = await startServer({ port: 0, root, testMode: true, quiet: true })
   const address = server.address()
