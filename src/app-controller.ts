@@ -1,14 +1,22 @@
-// Sign-in state. (Minimal: the stored token only; the full controller replaces this.)
-import { makeObservable, observable } from 'mobx'
+// Sign-in state of the whole app: the access token, the login info, the user record and the
+// self info. Restored from the stored login record at start; a user is signed in while the
+// token is not "".
+import { action, makeObservable, observable } from 'mobx'
+import * as me from './api/me'
 import { Controller } from './core/controller'
+import { nav } from './core/navigator'
 import { registry } from './core/registry'
 import { StorageService } from './services/storage-service'
+import type { LoginData, LoginInfo, SelfInfo, UserInfo } from './utils/http/types'
+import { MainController } from './views/main/controller'
+
+export const LOGIN_USER_INFO = 'loginUserInfo'
 
 export class AppController extends Controller {
   accessToken = ''
-  loginInfo: Record<string, unknown> = {}
-  userInfo: Record<string, unknown> = { name: '', isRealNameCertificated: false, avatar: '', mobile: '' }
-  selfInfo: Record<string, unknown> = {}
+  loginInfo: LoginInfo = {}
+  userInfo: UserInfo = { name: '', isRealNameCertificated: false, avatar: '', mobile: '' }
+  selfInfo: SelfInfo = {}
 
   static get to(): AppController {
     return registry.find(AppController)
@@ -16,17 +24,111 @@ export class AppController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { accessToken: observable, loginInfo: observable.ref, userInfo: observable.ref, selfInfo: observable.ref })
+    makeObservable(this, {
+      accessToken: observable,
+      loginInfo: observable.ref,
+      userInfo: observable.ref,
+      selfInfo: observable.ref,
+      setToken: action,
+      setLoginInfo: action,
+      setUserInfo: action,
+      setSelfInfo: action,
+      clearSignIn: action,
+    })
   }
 
   override onInit(): void {
-    this.accessToken = ''
-    void StorageService.getInstance()
-      .getString('loginUserInfo')
-      .then((text) => {
-        if (text) this.accessToken = String(JSON.parse(text).accessToken ?? '')
+    super.onInit()
+    this.setToken('')
+    void this.getUserInfo()
+  }
+
+  /** Restores the stored login record; without one the app runs signed out. */
+  async getUserInfo(): Promise<void> {
+    try {
+      const text = await StorageService.getInstance().getString(LOGIN_USER_INFO)
+      if (!text) return
+      const record = JSON.parse(text) as LoginData
+      this.setToken(String(record.accessToken ?? ''), record.refreshToken)
+      this.setLoginInfo(record.userInfo ?? {})
+    } catch (e) {
+      console.log(e)
+    }
+  }
+
+  /** Keeps the access token; the refresh token is never used. */
+  setToken(accessToken: string, _refreshToken?: string): void {
+    this.accessToken = accessToken
+  }
+
+  setLoginInfo(info: LoginInfo): void {
+    this.loginInfo = info
+    this.getInfo()
+  }
+
+  setUserInfo(info: UserInfo): void {
+    this.userInfo = info
+  }
+
+  setSelfInfo(info: SelfInfo): void {
+    this.selfInfo = info
+  }
+
+  /** Fetches the user record, then the self info. Returns at once. */
+  getInfo(): void {
+    const token = this.accessToken
+    me.user()
+      .then((res) => {
+        // An answer for a sign-in that has ended since is dropped.
+        if (res.data?.success !== true || this.accessToken !== token) return
+        this.setUserInfo((res.data.data ?? {}) as UserInfo)
+        this.loadSelfInfo()
       })
       .catch((e) => console.log(e))
+  }
+
+  /** Fetches the self info. Returns at once. */
+  loadSelfInfo(): void {
+    const token = this.accessToken
+    me.getSelfInfo()
+      .then((res) => {
+        if (res.data?.success !== true || this.accessToken !== token) return
+        console.log('MeController---onInit---', res.data.data)
+        this.setSelfInfo((res.data.data ?? {}) as SelfInfo)
+      })
+      .catch((e) => console.log(e))
+  }
+
+  /** After a successful sign-in: token first, so the record requests below carry it. */
+  async saveLoginInfo(data: LoginData): Promise<void> {
+    this.setToken(String(data.accessToken ?? ''), data.refreshToken)
+    this.setLoginInfo(data.userInfo ?? {})
+    void StorageService.getInstance()
+      .setString(LOGIN_USER_INFO, JSON.stringify(data))
+      .catch((e) => console.log(e))
+  }
+
+  /** Ends the sign-in and shows the tab shell; the self info is kept, no event is raised. */
+  async logout(): Promise<void> {
+    const store = StorageService.getInstance()
+    const removal = store
+      .remove(LOGIN_USER_INFO)
+      .then(() => store.getString(LOGIN_USER_INFO))
+      .then((text) => console.log(`------${text}`))
+      .catch((e) => console.log(e))
+    this.clearSignIn()
+    await Promise.all([removal, nav.offAllNamed('/main')])
+  }
+
+  clearSignIn(): void {
+    this.accessToken = ''
+    this.userInfo = {}
+    this.loginInfo = {}
+  }
+
+  /** Selects the home tab when the tab shell exists (the shell opens on it anyway). */
+  showHomeTab(): void {
+    if (registry.isRegistered(MainController)) MainController.to.switchTab(0)
   }
 
   /** Completes in a later turn with the token held at that moment. */
