@@ -1,5 +1,5 @@
 import { act, render, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { AppController } from '../../app-controller'
 import { nav } from '../../core/navigator'
 import { NavigatorHost } from '../../core/navigator-host'
@@ -18,7 +18,7 @@ const tabs: ShellTabs = {
   me: { Screen: () => <div>me page</div> },
 }
 
-let exit: ReturnType<typeof vi.fn>
+let exit: Mock<() => void>
 
 beforeEach(async () => {
   registry.reset()
