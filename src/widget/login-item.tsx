@@ -1,0 +1,76 @@
+import { useRef, useState, type ChangeEvent, type ReactNode } from 'react'
+import styles from './login-item.module.css'
+
+export type KeyboardType = 'phone' | 'number' | 'text'
+/** Turns a typed or pasted text into the text the field accepts. */
+export type InputFilter = (text: string) => string
+
+export interface LoginItemProps {
+  maxLength: number
+  trailing?: ReactNode
+  password?: boolean
+  clear?: boolean
+  hint: string
+  keyboardType?: KeyboardType
+  /** The text the page holds; the field always shows it. */
+  value: string
+  inputFormatters?: InputFilter[]
+  /** Called with the field's whole new text on every change by the user. */
+  onChanged: (text: string) => void
+}
+
+const KEYBOARD = {
+  phone: { type: 'tel', inputMode: 'tel' },
+  number: { type: 'text', inputMode: 'numeric' },
+  text: { type: 'text', inputMode: 'text' },
+} as const
+
+/** The underlined input row of the sign-in and password-reset pages. */
+export function LoginItem({ maxLength, trailing, password = false, clear = false, hint, keyboardType = 'text', value, inputFormatters, onChanged }: LoginItemProps) {
+  const [obscureText, setObscureText] = useState(password)
+  // The row keeps the callback it was created with.
+  const changed = useRef(onChanged).current
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    // Filters first, then the length limit, so a long paste keeps its first characters.
+    const filtered = (inputFormatters ?? []).reduce((text, filter) => filter(text), e.target.value)
+    const next = [...filtered].slice(0, maxLength).join('')
+    // A refused change calls nobody; the field goes back to the page's text.
+    if (next !== value) changed(next)
+  }
+
+  const keyboard = KEYBOARD[keyboardType]
+  return (
+    <div className={styles.row}>
+      <input
+        className={styles.field}
+        type={obscureText ? 'password' : keyboard.type}
+        inputMode={keyboard.inputMode}
+        value={value}
+        placeholder={hint}
+        onChange={onChange}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+      />
+      {clear ? (
+        <button type="button" className={styles.icon} aria-label="清除" onClick={() => changed('')}>
+          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
+            <path d="M6 6l12 12M18 6 6 18" stroke="#CECECE" strokeWidth="2.2" strokeLinecap="round" />
+          </svg>
+        </button>
+      ) : null}
+      {password ? (
+        <button type="button" className={styles.icon} aria-label={obscureText ? '显示密码' : '隐藏密码'} onClick={() => setObscureText((v) => !v)}>
+          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
+            <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill="none" stroke="#CECECE" strokeWidth="2" />
+            <circle cx="12" cy="12" r="3.2" fill="#CECECE" />
+            {obscureText ? null : <path d="M3 3l18 18" stroke="#CECECE" strokeWidth="2" strokeLinecap="round" />}
+          </svg>
+        </button>
+      ) : null}
+      {trailing ?? null}
+    </div>
+  )
+}

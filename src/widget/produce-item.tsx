@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite'
+import type { MouseEvent } from 'react'
+import { AppController } from '../app-controller'
+import { nav } from '../core/navigator'
+import { joined, plain } from './card-text'
+import { NetImage } from './net-image'
+import styles from './produce-item.module.css'
+
+export interface ProduceItemProps {
+  /** Corners of radius 12 instead of square ones. */
+  rounded?: boolean
+  /** A gap of 6 below the card. */
+  bottomGap?: boolean
+  /** The product record as the product requests return it. */
+  data: Record<string, unknown>
+}
+
+/** The card of one loan product; its button starts an application, the rest opens the detail page. */
+export const ProduceItem = observer(function ProduceItem({ rounded = false, bottomGap = false, data }: ProduceItemProps) {
+  const partnerType = AppController.to.loginInfo?.partnerType
+  const isPartner = partnerType !== undefined && partnerType !== null && partnerType !== '1'
+  const picture = plain(data.pictureUrl)
+
+  const apply = (e: MouseEvent) => {
+    e.stopPropagation()
+    if (AppController.to.accessToken !== '') {
+      void nav.toNamed('/home/loan/services', { type: data.name, productId: data.id })
+    } else {
+      void nav.toNamed('/passLogin')
+    }
+  }
+
+  return (
+    <div
+      className={styles.card}
+      style={{ borderRadius: rounded ? undefined : 0, marginBottom: bottomGap ? undefined : 0 }}
+      onClick={() => void nav.toNamed('/home/productDetail', { item: data })}
+    >
+      <div className={styles.top}>
+        {picture === '' ? (
+          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" />
+        ) : (
+          <NetImage src={picture} width="100px" height="75px" fit="fitHeight" />
+        )}
+        <div className={styles.info}>
+          <div className={styles.nameLine}>
+            <span className={styles.name}>{plain(data.name)}</span>
+            <span className={styles.tag}>
+              <img className={styles.tagIcon} src="/assets/images/home/icon_hongbao.png" alt="" />
+              推荐
+            </span>
+          </div>
+          <div className={styles.middle}>
+            <div className={styles.category}>
+              <span className={styles.classify}>{plain(data.classify)}</span>
+              <span className={styles.rate}>利率{plain(data.interestRate)}</span>
+            </div>
+            <button type="button" className={styles.apply} onClick={apply}>
+              {isPartner ? '立即进件' : '立即申请'}
+            </button>
+          </div>
+        </div>
+      </div>
+      <div className={styles.details}>
+        <div className={styles.line}>
+          <img className={styles.lineIcon} src="/assets/svgs/home/ic_method.svg" alt="" />
+          <span className={styles.label}>还款方式</span>
+          <span className={styles.methods}>{joined(data.repaymentMethods)}</span>
+        </div>
+        <div className={styles.line}>
+          <img className={styles.lineIcon} src="/assets/svgs/home/ic_range.svg" alt="" />
+          <span className={styles.label}>额度范围</span>
+          <span className={styles.range}>{`${plain(data.quotaMin)}万 - ${plain(data.quotaMax)}万`}</span>
+        </div>
+        <div className={styles.line}>
+          <img className={styles.lineIcon} src="/assets/svgs/home/ic_repayment.svg" alt="" />
+          <span className={styles.label}>还款期数</span>
+          <span className={styles.terms}>{joined(data.repaymentTerms)}</span>
+        </div>
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,71 @@
+import { useRef, useState, type ChangeEvent, type CSSProperties } from 'react'
+import { px } from '../../utils/screen-util'
+import { VerificationBoxItem } from './verification-box-item'
+import styles from './verification-box.module.css'
+
+export interface VerificationBoxProps {
+  borderColor?: string
+  /** Design units. */
+  borderWidth?: number
+  /** Border colour of the box that takes the next digit. */
+  focusBorderColor?: string
+  /** Design units. */
+  itemWidth?: number
+  /** Called with the code each time the fourth digit is in. */
+  onSubmit?: (code: string) => void
+  textStyle?: CSSProperties
+}
+
+const COUNT = 4
+const DEFAULT_TEXT: CSSProperties = { color: '#34363B', fontSize: px(24), fontWeight: 800 }
+
+/** A 4-digit SMS code drawn as four boxes over one hidden text field. */
+export function VerificationBox({
+  borderColor = '#F2F2F2',
+  borderWidth = 1,
+  focusBorderColor = '#FF7024',
+  itemWidth = 45,
+  onSubmit,
+  textStyle = DEFAULT_TEXT,
+}: VerificationBoxProps) {
+  const input = useRef<HTMLInputElement>(null)
+  const [text, setText] = useState('')
+
+  const onValueChange = (e: ChangeEvent<HTMLInputElement>) => {
+    // Digits only, then at most four of them (a paste keeps its first four digits).
+    const value = e.target.value.replace(/[^0-9]/g, '').slice(0, COUNT)
+    if (value === text) return
+    setText(value)
+    if (value.length === COUNT) {
+      input.current?.blur()
+      onSubmit?.(value)
+    }
+  }
+
+  return (
+    <div className={styles.box} onClick={() => input.current?.focus()}>
+      <input
+        ref={input}
+        className={styles.field}
+        value={text}
+        onChange={onValueChange}
+        autoFocus
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label="验证码"
+      />
+      <div className={styles.row} aria-hidden>
+        {Array.from({ length: COUNT }, (_, i) => (
+          <VerificationBoxItem
+            key={i}
+            text={text[i] ?? ''}
+            borderColor={i === text.length ? focusBorderColor : borderColor}
+            borderWidth={borderWidth}
+            width={itemWidth}
+            textStyle={textStyle}
+          />
+        ))}
+      </div>
+    </div>
+  )
+}
