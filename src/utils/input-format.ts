@@ -1,0 +1,64 @@
+// Input filters shared by several fields. A filter takes the field's edit (text and caret) and
+// gives back the text and caret to show.
+
+export interface TextEditValue {
+  text: string
+  /** Caret position (a collapsed selection). */
+  selection: number
+}
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue
+}
+
+/** Keeps only the characters matching `allow` (one character at a time); the caret follows. */
+export class AllowCharactersFormatter implements TextInputFormatter {
+  private readonly one: RegExp
+
+  constructor(allow: RegExp) {
+    this.one = new RegExp(`^(?:${allow.source})$`, allow.flags.replace('g', ''))
+  }
+
+  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    let text = ''
+    let selection = 0
+    let offset = 0
+    for (const ch of Array.from(newValue.text)) {
+      if (this.one.test(ch)) text += ch
+      offset += ch.length
+      if (offset <= newValue.selection) selection = text.length
+    }
+    return { text, selection }
+  }
+}
+
+export class InputFormat {
+  /** Letters, the ideographs U+4E00 to U+9FA5 and digits; everything else is dropped. */
+  static inputRegExp(): AllowCharactersFormatter {
+    return new AllowCharactersFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)
+  }
+}
+
+/** A money amount with at most two decimals; the caret goes to the end. */
+export class MoneyTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    let text = newValue.text
+    if (text === '.') {
+      text = '0.'
+    } else if (text.includes('.')) {
+      const first = text.indexOf('.')
+      const last = text.lastIndexOf('.')
+      if (first === last) {
+        if (text.length - first - 1 > 2) text = text.slice(0, first + 3)
+      } else {
+        text = text.slice(0, last)
+      }
+    }
+    return { text, selection: text.length }
+  }
+}
+
+/** Runs `formatters` in order over one edit of a field. */
+export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+  return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue)
+}
