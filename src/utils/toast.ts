@@ -12,8 +12,9 @@ export const toast = {
   error(message?: string | null): void {
     Toast.show({ icon: icon('/assets/images/ic-close.svg'), content: message ?? '' })
   },
-  success(message?: string | null): void {
-    Toast.show({ icon: icon('/assets/images/ic-right.svg'), content: message ?? '' })
+  /** `duration` in ms, the standard 2 s when not given. */
+  success(message?: string | null, duration?: number): void {
+    Toast.show({ icon: icon('/assets/images/ic-right.svg'), content: message ?? '', ...(duration === undefined ? {} : { duration }) })
   },
   show(message: string): void {
     Toast.show({ content: message })

@@ -1,4 +1,128 @@
+import { action, makeObservable, observable } from 'mobx'
+import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
+import { nav } from '../../core/navigator'
+import { generateMd5, getRsaPwd } from '../../utils/encrypt'
+import { failureText } from '../../utils/failure-text'
+import { toast } from '../../utils/toast'
 
-// Stand-in until the page is built.
-export class ChangePwdController extends Controller {}
+export const COUNTDOWN_SECONDS = 60
+/** The SMS codes of the app have 4 digits; the field and the submit agree on it. */
+export const CODE_LENGTH = 4
+
+/** The page state, including its mobile field's own send-code countdown. */
+export class ChangePwdController extends Controller {
+  passwordHidden = false
+  mobile = ''
+  code = ''
+  password = ''
+  secondsLeft = 0
+  codeSent = false
+  private timer: ReturnType<typeof setInterval> | null = null
+
+  constructor() {
+    super()
+    makeObservable(this, {
+      passwordHidden: observable,
+      mobile: observable,
+      code: observable,
+      password: observable,
+      secondsLeft: observable,
+      codeSent: observable,
+      togglePwd: action,
+      setPhone: action,
+      setCode: action,
+      setPwd: action,
+      onSent: action,
+      tick: action,
+    })
+  }
+
+  togglePwd(): void {
+    this.passwordHidden = !this.passwordHidden
+  }
+
+  setPhone(text: string): void {
+    this.mobile = text
+  }
+
+  setCode(text: string): void {
+    this.code = text
+  }
+
+  setPwd(text: string): void {
+    this.password = text
+  }
+
+  /** The send-code tap of the mobile field. */
+  async getCode(): Promise<void> {
+    if (this.secondsLeft > 0) return toast.error('操作频繁, 请稍后重试')
+    if (this.mobile === '' || this.mobile.length !== 11) return toast.error('请输入11位手机号')
+    try {
+      const res = await auth.sendCode({ channel: 'pc_user', mobile: this.mobile.trim() })
+      const body = res.data
+      console.log(body.success)
+      if (body.success !== true) return
+      toast.success('发送成功~, 请注意查收')
+      this.onSent()
+      this.startCount()
+    } catch (e) {
+      console.log(e)
+      toast.error(failureText(e))
+    }
+  }
+
+  onSent(): void {
+    this.codeSent = true
+    this.secondsLeft = COUNTDOWN_SECONDS
+  }
+
+  startCount(): void {
+    this.stopCount()
+    this.timer = setInterval(() => this.tick(), 1000)
+  }
+
+  tick(): void {
+    if (this.secondsLeft > 0) this.secondsLeft--
+    else this.stopCount()
+  }
+
+  private stopCount(): void {
+    if (this.timer !== null) clearInterval(this.timer)
+    this.timer = null
+  }
+
+  override onClose(): void {
+    this.stopCount()
+    super.onClose()
+  }
+
+  async submit(): Promise<void> {
+    const mobile = this.mobile.trim()
+    const smsCode = this.code.trim()
+    const password = this.password.trim()
+    if (!this.codeSent) return toast.error('请先获取手机验证码')
+    if (mobile.length !== 11) return toast.error('请输入11位手机号')
+    if (smsCode.length < CODE_LENGTH) return toast.error(`请输入至少${CODE_LENGTH}位的短信验证码`)
+    // No letters-and-digits rule here; the backend decides.
+    if (password.length < 8) return toast.error('请输入最少8位数的新密码')
+    let newPassword: string
+    try {
+      newPassword = await getRsaPwd(generateMd5(password))
+    } catch (e) {
+      console.log(e)
+      return
+    }
+    try {
+      const res = await auth.changePwd({ mobile, newPassword, smsCode })
+      const body = res.data
+      console.log(body.success)
+      if (body.success !== true) return
+      toast.success('修改密码成功')
+      nav.back()
+    } catch (e) {
+      console.log(e)
+      toast.error(failureText(e))
+    }
+  }
+}

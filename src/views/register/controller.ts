@@ -1,4 +1,46 @@
+import { action, makeObservable, observable } from 'mobx'
+import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
+import { nav } from '../../core/navigator'
+import { failureText } from '../../utils/failure-text'
+import { toast } from '../../utils/toast'
 
-// Stand-in until the page is built.
-export class RegisterController extends Controller {}
+export class RegisterController extends Controller {
+  mobile = ''
+  agreement = false
+
+  constructor() {
+    super()
+    makeObservable(this, { mobile: observable, agreement: observable, setPhone: action, setCheck: action })
+  }
+
+  setPhone(text: string): void {
+    this.mobile = text
+  }
+
+  setCheck(value: boolean): void {
+    this.agreement = value
+  }
+
+  /** Sends the first code of a registration, then opens the code page. */
+  async getCode(): Promise<void> {
+    const mobile = this.mobile.trim()
+    if (mobile.length !== 11) return toast.error('请输入11位手机号')
+    if (!this.agreement) return toast.error('请先阅读并同意相关协议')
+    try {
+      // Check type 2 marks the registration send for the backend.
+      const res = await auth.sendCode({ channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 })
+      const body = res.data
+      console.log(body.success)
+      if (body.success !== true) {
+        toast.error(body.message)
+        return
+      }
+      toast.success('发送成功~, 请注意查收')
+      setTimeout(() => void nav.toNamed('/smsCode', { phone: mobile }), 1000)
+    } catch (e) {
+      console.log(e)
+      toast.error(failureText(e))
+    }
+  }
+}

@@ -1,4 +1,102 @@
+import { action, makeObservable, observable } from 'mobx'
+import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
+import { nav } from '../../core/navigator'
+import { generateMd5, getRsaPwd } from '../../utils/encrypt'
+import { failureText } from '../../utils/failure-text'
+import { oneCharEdit } from '../../utils/one-char-edit'
+import { PASSWORD_RULE } from '../../utils/password-rule'
+import { toast } from '../../utils/toast'
 
-// Stand-in until the page is built.
-export class ResetPwdController extends Controller {}
+export const CLOSE_DELAY_MS = 3000
+
+export class ResetPwdController extends Controller {
+  mobile = ''
+  code = ''
+  newPassword = ''
+  codeSent = false
+  resetDone = false
+  private closeTimer: ReturnType<typeof setTimeout> | null = null
+
+  constructor() {
+    super()
+    makeObservable(this, {
+      mobile: observable,
+      code: observable,
+      newPassword: observable,
+      codeSent: observable,
+      resetDone: observable,
+      setPhone: action,
+      setCode: action,
+      setPwd: action,
+      setCodeSent: action,
+      setResetDone: action,
+    })
+  }
+
+  setPhone(text: string): void {
+    this.mobile = text
+  }
+
+  setCode(text: string): void {
+    this.code = text
+  }
+
+  /** The password field's change; the field is then rebuilt from what was kept. */
+  setPwd(text: string): void {
+    this.newPassword = oneCharEdit(this.newPassword, text)
+    this.update()
+  }
+
+  setCodeSent(sent: boolean): void {
+    this.codeSent = sent
+  }
+
+  setResetDone(done: boolean): void {
+    this.resetDone = done
+  }
+
+  /** The mobile and the code are left to the backend; only the password is tested here. */
+  async submit(): Promise<void> {
+    if (!this.codeSent) return toast.error('请先获取短信验证码')
+    const mobile = this.mobile.trim()
+    const smsCode = this.code.trim()
+    const password = this.newPassword.trim()
+    if (password.length < 8) return toast.error('请输入最少8位数的新密码')
+    if (!PASSWORD_RULE.test(password)) return toast.error('请输入同时包含数字和字母的密码')
+    let newPassword: string
+    try {
+      newPassword = await getRsaPwd(generateMd5(password))
+    } catch (e) {
+      console.log(e)
+      return
+    }
+    try {
+      const res = await auth.forgotPwd({ mobile, newPassword, smsCode })
+      const body = res.data
+      console.log(body.success)
+      if (body.success !== true) {
+        toast.error(body.message)
+        return
+      }
+      toast.success('修改密码成功')
+      this.setResetDone(true)
+      if (this.closeTimer === null) this.closeTimer = setTimeout(() => this.closeIfShowing(), CLOSE_DELAY_MS)
+    } catch (e) {
+      console.log(e)
+      toast.error(failureText(e))
+    }
+  }
+
+  private closeIfShowing(): void {
+    this.closeTimer = null
+    if (nav.currentRoute === '/resetPwd') nav.back()
+  }
+
+  override onClose(): void {
+    // The user has left already: nothing is left to close.
+    if (this.closeTimer !== null) clearTimeout(this.closeTimer)
+    this.closeTimer = null
+    super.onClose()
+  }
+}

@@ -1,4 +1,92 @@
+import { action, makeObservable, observable } from 'mobx'
+import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
+import { nav } from '../../core/navigator'
+import { generateMd5, getRsaPwd } from '../../utils/encrypt'
+import { failureText } from '../../utils/failure-text'
+import { oneCharEdit } from '../../utils/one-char-edit'
+import { PASSWORD_RULE } from '../../utils/password-rule'
+import { toast } from '../../utils/toast'
 
-// Stand-in until the page is built.
-export class SetPwdController extends Controller {}
+export class SetPwdController extends Controller {
+  passwordHidden = true
+  repeatHidden = true
+  password = ''
+  rePassword = ''
+  inviteCode = ''
+  /** The "phone" argument the code page opened this page with. */
+  readonly phone: string = String(nav.arguments?.phone ?? '')
+
+  constructor() {
+    super()
+    makeObservable(this, {
+      passwordHidden: observable,
+      repeatHidden: observable,
+      password: observable,
+      rePassword: observable,
+      inviteCode: observable,
+      togglePwd: action,
+      toggleRePwd: action,
+      setPwd: action,
+      setRePwd: action,
+      setInviteCode: action,
+    })
+  }
+
+  togglePwd(): void {
+    this.passwordHidden = !this.passwordHidden
+    this.update()
+  }
+
+  toggleRePwd(): void {
+    this.repeatHidden = !this.repeatHidden
+    this.update()
+  }
+
+  setPwd(text: string): void {
+    this.password = oneCharEdit(this.password, text)
+    this.update()
+  }
+
+  setRePwd(text: string): void {
+    this.rePassword = oneCharEdit(this.rePassword, text)
+    this.update()
+  }
+
+  setInviteCode(text: string): void {
+    this.inviteCode = text
+    console.log(text)
+    this.update()
+  }
+
+  /** Nothing is trimmed on this page. */
+  async submit(): Promise<void> {
+    const { password, rePassword, inviteCode } = this
+    if (password.length < 8) return toast.error('请输入最少8位数的新密码')
+    if (rePassword.length < 8) return toast.error('请再次输入最少8位数的新密码')
+    if (rePassword !== password) return toast.error('前后两次输入密码不一致')
+    if (!PASSWORD_RULE.test(password)) return toast.error('请输入同时包含数字和字母的密码')
+    if (inviteCode.length !== 6) return toast.error('请输入6位数邀请码')
+    let userPwd: string
+    try {
+      userPwd = await getRsaPwd(generateMd5(password))
+    } catch (e) {
+      console.log(e)
+      return
+    }
+    try {
+      const res = await auth.partnerRegister({ mobile: this.phone, userPwd, inviteCode })
+      const body = res.data
+      console.log(body.success)
+      if (body.success !== true) {
+        toast.error(body.message)
+        return
+      }
+      toast.success('注册成功')
+      await nav.offAllNamed('/passLogin')
+    } catch (e) {
+      console.log(e)
+      toast.error(failureText(e))
+    }
+  }
+}

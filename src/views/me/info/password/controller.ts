@@ -1,4 +1,58 @@
+import { action, makeObservable, observable } from 'mobx'
+import * as me from '../../../../api/me'
+import { AppController } from '../../../../app-controller'
 import { Controller } from '../../../../core/controller'
+import { nav } from '../../../../core/navigator'
+import { generateMd5, getRsaPwd } from '../../../../utils/encrypt'
+import { oneCharEdit } from '../../../../utils/one-char-edit'
+import { PASSWORD_RULE } from '../../../../utils/password-rule'
+import { toast } from '../../../../utils/toast'
 
-// Stand-in until the page is built.
-export class PwdController extends Controller {}
+export type PwdKey = 'oldPassword' | 'newPassword' | 'newPwd'
+
+export class PwdController extends Controller {
+  form: Record<PwdKey, string> = { oldPassword: '', newPassword: '', newPwd: '' }
+
+  constructor() {
+    super()
+    makeObservable(this, { form: observable, onChanged: action, clear: action })
+  }
+
+  /** An input's change under `key`; the inputs are then rebuilt from what was kept. */
+  onChanged(key: PwdKey, text: string): void {
+    this.form[key] = oneCharEdit(this.form[key] ?? '', text)
+    this.update()
+  }
+
+  /** The one way to empty the current password in a single step. */
+  clear(): void {
+    this.form.oldPassword = ''
+    this.update()
+  }
+
+  /** Nothing is trimmed; a transport failure is only logged. */
+  async submit(): Promise<void> {
+    const { oldPassword, newPassword, newPwd } = this.form
+    if (oldPassword === '') return toast.error('请输入原密码～')
+    if (oldPassword.length < 8) return toast.error('原密码至少8位～')
+    if (newPassword === '') return toast.error('请输入新密码～')
+    if (newPassword.length < 8) return toast.error('新密码至少8位～')
+    if (newPwd === '') return toast.error('请再次输入新密码～')
+    // The new password has 8 characters by now, so a shorter repeat cannot equal it.
+    if (newPwd.length < 8) return toast.error('前后两次输入新密码不一致～')
+    if (newPassword !== newPwd) return toast.error('请输入相同的密码~')
+    if (!PASSWORD_RULE.test(oldPassword)) return toast.error('请输入同时包含数字和字母的原密码')
+    if (!PASSWORD_RULE.test(newPassword)) return toast.error('请输入同时包含数字和字母的新密码')
+    try {
+      const oldSent = await getRsaPwd(generateMd5(oldPassword))
+      const newSent = await getRsaPwd(generateMd5(newPassword))
+      const res = await me.selfPasswordPut({ oldPassword: oldSent, newPassword: newSent })
+      if (res.data?.success !== true) return
+      void AppController.to.logout()
+      toast.success('修改成功')
+      nav.back()
+    } catch (e) {
+      console.log(e)
+    }
+  }
+}
