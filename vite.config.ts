@@ -1,10 +1,26 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import type { Plugin } from 'vite'
 import { designUnits } from './scripts/postcss-design-units.ts'
+import { writePublicKeys } from './scripts/rsa-keys.ts'
 import pkg from './package.json' with { type: 'json' }
 
+// Every build ships the public keys of the password transport (see scripts/rsa-keys.ts).
+function rsaPublicKeys(): Plugin {
+  let supplied: string | undefined
+  return {
+    name: 'rsa-public-keys',
+    configResolved(config) {
+      supplied = config.env.VITE_RSA_PUBLIC_KEY_DIR || undefined
+    },
+    buildStart() {
+      writePublicKeys(supplied)
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), rsaPublicKeys()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_ID__: JSON.stringify(process.env.VITE_APP_ID ?? 'com.mailingfan.app'),

@@ -1,7 +1,8 @@
 // The stand-in backend: serves the built app and answers under /api2. For development and
 // tests only.
 import { createServer, type Server } from 'node:http'
-import { sendJson } from './api/envelope'
+import { createApi, type Api } from './api'
+import type { Store } from './api/store'
 import { serveStatic } from './static'
 
 export interface ServerOptions {
@@ -12,16 +13,22 @@ export interface ServerOptions {
   testMode?: boolean
   /** Keeps the console quiet (tests). */
   quiet?: boolean
+  /** The private key of the password transport; the development key by default. */
+  privateKeyPem?: string
+  /** The data to serve; freshly seeded by default. */
+  store?: Store
 }
 
-export function startServer(options: ServerOptions): Promise<Server> {
+export interface StandIn extends Server {
+  api: Api
+}
+
+export function startServer(options: ServerOptions): Promise<StandIn> {
+  const api = createApi(options)
   const server = createServer((req, res) => {
-    const url = req.url ?? '/'
-    if (url === '/api2' || url.startsWith('/api2/')) {
-      sendJson(res, 404, { success: false, data: null, message: '接口不存在' })
-      return
-    }
+    if (api.handle(req, res)) return
     serveStatic(options.root, req, res)
-  })
+  }) as StandIn
+  server.api = api
   return new Promise((resolve) => server.listen(options.port, '127.0.0.1', () => resolve(server)))
 }

@@ -1,0 +1,55 @@
+// The stand-in API under "/api2": one module per API area, a store per server, and the
+// test-only routes when started for tests.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { ensureDevPrivateKey } from '../../scripts/rsa-keys'
+import { authRoutes } from './auth'
+import { meRoutes } from './me'
+import { ossRoutes } from './oss'
+import { passwordKeys } from './password'
+import { Router } from './router'
+import { createStore, type Store } from './store'
+import { handleTestRoute, TEST_PREFIX } from './test-routes'
+
+export const API_PREFIX = '/api2'
+
+export interface ApiOptions {
+  testMode?: boolean
+  quiet?: boolean
+  /** The private key of the password transport; the development key by default. */
+  privateKeyPem?: string
+  store?: Store
+}
+
+export interface Api {
+  store: Store
+  /** Answers the request when it is an API request; false otherwise. */
+  handle(req: IncomingMessage, res: ServerResponse): boolean
+}
+
+export function createApi(options: ApiOptions = {}): Api {
+  const store = options.store ?? createStore()
+  const log = options.quiet ? () => undefined : (line: string) => console.log(line)
+  const keys = passwordKeys(options.privateKeyPem ?? ensureDevPrivateKey())
+  const router = new Router(store, log).add(...authRoutes(keys), ...meRoutes(keys), ...ossRoutes())
+  return {
+    store,
+    handle(req, res) {
+      const raw = req.url ?? '/'
+      const q = raw.indexOf('?')
+      const path = q >= 0 ? raw.slice(0, q) : raw
+      if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return false
+      const query = new URLSearchParams(q >= 0 ? raw.slice(q + 1) : '')
+      const rest = path.slice(API_PREFIX.length)
+      const done = rest.startsWith(TEST_PREFIX)
+        ? options.testMode
+          ? handleTestRoute(store, req, res, rest, query)
+          : Promise.resolve(void res.writeHead(404, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify({ success: false, data: null, message: '接口不存在' })))
+        : router.handle(req, res, rest, query)
+      done.catch((e) => {
+        log(`stand-in error: ${(e as Error).stack ?? e}`)
+        if (!res.headersSent) res.writeHead(500).end()
+      })
+      return true
+    },
+  }
+}

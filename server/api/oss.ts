@@ -1,0 +1,99 @@
+// File upload (images only, kept in memory) and serving the stored files.
+import { randomBytes } from 'node:crypto'
+import { fail, ok } from './envelope'
+import type { Route } from './router'
+import type { Store } from './store'
+
+export const FILE_PATH_PREFIX = '/api2/oss/files/'
+export const MAX_IMAGE_BYTES = 5 * 1024 * 1024
+const MAX_FILES = 200
+
+interface ImageType {
+  ext: string
+  contentType: string
+}
+
+/** The image type told by the file's first bytes, whatever name or type the client gave. */
+export function imageTypeOf(bytes: Buffer): ImageType | null {
+  const starts = (sig: number[], at = 0) => bytes.length >= at + sig.length && sig.every((b, i) => bytes[at + i] === b)
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return { ext: 'png', contentType: 'image/png' }
+  if (starts([0xff, 0xd8, 0xff])) return { ext: 'jpg', contentType: 'image/jpeg' }
+  if (starts([0x47, 0x49, 0x46, 0x38]) && (bytes[4] === 0x37 || bytes[4] === 0x39) && bytes[5] === 0x61) return { ext: 'gif', contentType: 'image/gif' }
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8)) return { ext: 'webp', contentType: 'image/webp' }
+  return null
+}
+
+export interface FormPart {
+  name: string
+  filename: string | null
+  contentType: string | null
+  data: Buffer
+}
+
+/** The parts of a multipart/form-data body. */
+export function parseMultipart(body: Buffer, contentType: string): FormPart[] {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)
+  if (!m) return []
+  const delimiter = Buffer.from(`--${(m[1] ?? m[2]).trim()}`)
+  const parts: FormPart[] = []
+  let pos = body.indexOf(delimiter)
+  while (pos >= 0) {
+    let start = pos + delimiter.length
+    if (body.subarray(start, start + 2).toString() === '--') break
+    if (body.subarray(start, start + 2).toString() === '\r\n') start += 2
+    const next = body.indexOf(delimiter, start)
+    if (next < 0) break
+    const headerEnd = body.indexOf('\r\n\r\n', start)
+    if (headerEnd < 0 || headerEnd > next) break
+    const headers = body.subarray(start, headerEnd).toString('utf8')
+    let end = next
+    if (body[end - 2] === 0x0d && body[end - 1] === 0x0a) end -= 2
+    const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? ''
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? ''
+    const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1] ?? null
+    const type = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? null
+    parts.push({ name, filename, contentType: type, data: body.subarray(headerEnd + 4, end) })
+    pos = next
+  }
+  return parts
+}
+
+function keep(store: Store, id: string, bytes: Buffer, contentType: string): void {
+  store.files.set(id, { bytes: Buffer.from(bytes), contentType })
+  while (store.files.size > MAX_FILES) store.files.delete(store.files.keys().next().value as string)
+}
+
+export function ossRoutes(): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/oss//file/fileUpload',
+      auth: true,
+      rawBody: true,
+      limit: MAX_IMAGE_BYTES + 64 * 1024,
+      handler: ({ req, raw, store }) => {
+        const file = parseMultipart(raw, req.headers['content-type'] ?? '').find((p) => p.name === 'file' && p.filename !== null)
+        if (!file || file.data.length === 0) return fail('请选择要上传的图片')
+        if (file.data.length > MAX_IMAGE_BYTES) return fail('图片不能超过5MB')
+        const type = imageTypeOf(file.data)
+        if (!type) return fail('只能上传图片文件（JPG、PNG、GIF、WEBP）')
+        const id = `${randomBytes(12).toString('hex')}.${type.ext}`
+        keep(store, id, file.data, type.contentType)
+        return ok({ fileUrl: `${FILE_PATH_PREFIX}${id}` }, '上传成功')
+      },
+    },
+    {
+      method: 'GET',
+      path: /^\/oss\/files\/([0-9a-f]{24}\.(?:png|jpg|gif|webp))$/,
+      handler: ({ store }, match) => {
+        const file = store.files.get(match![1])
+        if (!file) return { status: 404, body: fail('文件不存在') }
+        return {
+          status: 200,
+          headers: { 'content-type': file.contentType, 'content-length': String(file.bytes.length), 'x-content-type-options': 'nosniff', 'cache-control': 'public, max-age=31536000, immutable' },
+          body: file.bytes,
+        }
+      },
+    },
+  ]
+}

@@ -1,0 +1,146 @@
+// A small router for the stand-in API: routes by method and path, parses JSON bodies, resolves
+// the session of the "Authorization" header, and answers 401 where a sign-in is needed.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { fail, readBody, sendJson, type Envelope } from './envelope'
+import type { Session, Store, User } from './store'
+
+export interface Context {
+  req: IncomingMessage
+  method: string
+  path: string
+  query: URLSearchParams
+  /** The parsed JSON body ({} when there is none). */
+  body: Record<string, unknown>
+  /** The raw body, for routes that parse it themselves (multipart). */
+  raw: Buffer
+  store: Store
+  /** Set on routes that need a sign-in. */
+  session?: Session
+  user?: User
+  log: (line: string) => void
+}
+
+/** A reply that is not a JSON envelope (files). */
+export interface RawReply {
+  status: number
+  headers: Record<string, string>
+  body: Buffer
+}
+
+export type Reply = Envelope | RawReply | { status: number; body: unknown }
+
+export interface Route {
+  method: string
+  /** Exact path after "/api2", or a pattern. */
+  path: string | RegExp
+  /** Needs a signed-in user (401 otherwise). */
+  auth?: boolean
+  /** The body is not JSON (the upload). */
+  rawBody?: boolean
+  /** Largest accepted body in bytes (1 MB by default). */
+  limit?: number
+  handler: (ctx: Context, match: RegExpMatchArray | null) => Reply | Promise<Reply>
+}
+
+export const UNAUTHORIZED: Envelope = { success: false, code: 401, data: null, message: '登录已失效，请重新登录' }
+
+function bearer(req: IncomingMessage): string {
+  const header = req.headers.authorization ?? ''
+  return header.startsWith('Bearer ') ? header.slice(7).trim() : ''
+}
+
+function isRaw(reply: Reply): reply is RawReply {
+  return Buffer.isBuffer((reply as RawReply).body)
+}
+
+function isStatusReply(reply: Reply): reply is { status: number; body: unknown } {
+  return typeof (reply as { status?: unknown }).status === 'number'
+}
+
+export class Router {
+  private readonly routes: Route[] = []
+
+  constructor(
+    private readonly store: Store,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  add(...routes: Route[]): this {
+    this.routes.push(...routes)
+    return this
+  }
+
+  private find(method: string, path: string): { route: Route; match: RegExpMatchArray | null } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue
+      if (typeof route.path === 'string') {
+        if (route.path === path) return { route, match: null }
+      } else {
+        const match = path.match(route.path)
+        if (match) return { route, match }
+      }
+    }
+    return null
+  }
+
+  /** Answers a request under the prefix; `path` is what follows it, letter for letter. */
+  async handle(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase()
+    const found = this.find(method, path)
+    if (!found) {
+      sendJson(res, 404, { success: false, data: null, message: '接口不存在' })
+      return
+    }
+    const { route, match } = found
+    const ctx: Context = { req, method, path, query, body: {}, raw: Buffer.alloc(0), store: this.store, log: this.log }
+    if (route.auth) {
+      const token = bearer(req)
+      const session = token ? this.store.sessions.get(token) : undefined
+      const user = session ? this.store.users.get(session.userId) : undefined
+      if (!session || !user) {
+        req.resume()
+        sendJson(res, 401, UNAUTHORIZED)
+        return
+      }
+      ctx.session = session
+      ctx.user = user
+    }
+    try {
+      ctx.raw = await readBody(req, route.limit ?? 1024 * 1024)
+    } catch {
+      sendJson(res, 413, fail('请求内容过大'))
+      return
+    }
+    if (!route.rawBody && ctx.raw.length > 0) {
+      try {
+        const parsed = JSON.parse(ctx.raw.toString('utf8'))
+        ctx.body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}
+      } catch {
+        sendJson(res, 400, fail('请求格式错误'))
+        return
+      }
+    }
+    let reply: Reply
+    try {
+      reply = await route.handler(ctx, match)
+    } catch (e) {
+      this.log(`stand-in error on ${method} ${path}: ${(e as Error).stack ?? e}`)
+      sendJson(res, 500, fail('服务器开小差了'))
+      return
+    }
+    if (isRaw(reply)) {
+      res.writeHead(reply.status, reply.headers)
+      res.end(reply.body)
+    } else if (isStatusReply(reply) && !('success' in reply)) {
+      sendJson(res, reply.status, reply.body)
+    } else {
+      sendJson(res, 200, reply)
+    }
+  }
+}
+
+/** A text field of a JSON body ("" when absent or not a text). */
+export function text(body: Record<string, unknown>, key: string): string {
+  const v = body[key]
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
+}
