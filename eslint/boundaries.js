@@ -23,11 +23,16 @@ const ALLOWED = [
   // the shell's controller is a shared door
   ['*', 'main/controller'],
   ['*', 'main/tabs'],
+  // the pages under "/me/info" share its form controls
+  ['me/info/*', 'me/info/widget/*'],
 ]
+
+/** A pattern matches itself, '*' anything, and 'a/*' whatever lies below a/. */
+const matches = (pattern, name) => pattern === '*' || pattern === name || (pattern.endsWith('/*') && name.startsWith(pattern.slice(0, -1)))
 
 function allowed(fromFeature, target) {
   const rel = relative(resolve(SRC, 'views'), target).split(sep).join('/').replace(/\.(tsx?|js)$/, '')
-  return ALLOWED.some(([from, to]) => (from === '*' || from === fromFeature) && to === rel)
+  return ALLOWED.some(([from, to]) => matches(from, fromFeature) && matches(to, rel))
 }
 
 export default {

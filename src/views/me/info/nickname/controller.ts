@@ -1,4 +1,40 @@
+import { action, makeObservable, observable } from 'mobx'
+import * as me from '../../../../api/me'
+import { AppController } from '../../../../app-controller'
 import { Controller } from '../../../../core/controller'
+import { toast } from '../../../../utils/toast'
+import { closeIfCurrent } from '../widget/close-if-current'
 
-// Stand-in until the page is built.
-export class NicknameController extends Controller {}
+export const NICKNAME_ROUTE = '/me/info/nickname'
+
+export class NicknameController extends Controller {
+  /** "name": the typed name; taken once from the user record (null when it has none). */
+  form: { name: string | null }
+
+  constructor() {
+    super()
+    const name = AppController.to.userInfo.name
+    this.form = { name: name ?? null }
+    makeObservable(this, { form: observable, setValue: action, clear: action })
+  }
+
+  setValue(key: 'name', value: string): void {
+    this.form[key] = value
+  }
+
+  clear(): void {
+    this.form.name = ''
+  }
+
+  /** Sends the name as it stands, unchecked; the server decides. */
+  submit(): void {
+    me.selfNamePut({ name: this.form.name })
+      .then((res) => {
+        if (res.data?.success !== true) return
+        AppController.to.getInfo()
+        toast.success('修改成功')
+        closeIfCurrent(NICKNAME_ROUTE)
+      })
+      .catch((e) => console.log(e))
+  }
+}

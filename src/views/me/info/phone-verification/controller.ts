@@ -1,4 +1,53 @@
+import { action, makeObservable, observable } from 'mobx'
+import * as auth from '../../../../api/auth'
+import { AppController } from '../../../../app-controller'
 import { Controller } from '../../../../core/controller'
+import { nav } from '../../../../core/navigator'
+import { failureText } from '../../../../utils/failure-text'
+import { toast } from '../../../../utils/toast'
 
-// Stand-in until the page is built.
-export class VerificationPhoneController extends Controller {}
+export class VerificationPhoneController extends Controller {
+  /** "mobile": the current number, fixed at construction; "smsCode": the typed code. */
+  form: { mobile: string; smsCode: string }
+  /** Set by the send-code button after a successful send; the checks do not read it. */
+  codeSent = false
+
+  constructor() {
+    super()
+    this.form = { mobile: String(AppController.to.userInfo.mobile ?? ''), smsCode: '' }
+    makeObservable(this, { form: observable, codeSent: observable, setValue: action, setCodeSent: action })
+  }
+
+  setValue(key: 'smsCode', value: string): void {
+    this.form[key] = value
+  }
+
+  setCodeSent(sent: boolean): void {
+    this.codeSent = sent
+  }
+
+  /** Checks the code, then has the server check it against the current number. */
+  submit(): void {
+    const { smsCode, mobile } = this.form
+    if (smsCode === '') {
+      toast.error('验证码不能为空')
+      return
+    }
+    if ([...smsCode].length !== 4) {
+      toast.error('请输入4位验证码')
+      return
+    }
+    auth
+      .smsCheck({ smsCode, mobile })
+      // An answer without a readable envelope fails here and is reported like a failed request.
+      .then((res) => {
+        console.log(res.data.success)
+        if (res.data.success === true) void nav.toNamed('/me/info/phone')
+        else toast.error(res.data.message)
+      })
+      .catch((e) => {
+        console.log(e)
+        toast.error(failureText(e))
+      })
+  }
+}

@@ -1,4 +1,57 @@
+import { action, makeObservable, observable } from 'mobx'
+import * as me from '../../../../api/me'
+import { AppController } from '../../../../app-controller'
 import { Controller } from '../../../../core/controller'
+import { toast } from '../../../../utils/toast'
+import { closeIfCurrent } from '../widget/close-if-current'
 
-// Stand-in until the page is built.
-export class EditPhoneController extends Controller {}
+export const EDIT_PHONE_ROUTE = '/me/info/phone'
+
+const length = (text: string) => [...text].length
+
+export class EditPhoneController extends Controller {
+  /** "mobile": the new number; "smsCode": the code sent to it. */
+  form = { mobile: '', smsCode: '' }
+  /** Set by the send-code button after a successful send; the checks do not read it. */
+  codeSent = false
+
+  constructor() {
+    super()
+    makeObservable(this, { form: observable, codeSent: observable, setValue: action, setCodeSent: action, clear: action })
+  }
+
+  setValue(key: 'mobile' | 'smsCode', value: string): void {
+    this.form[key] = value
+  }
+
+  setCodeSent(sent: boolean): void {
+    this.codeSent = sent
+  }
+
+  clear(): void {
+    this.form.mobile = ''
+  }
+
+  /** Checks in a fixed order, stopping at the first failure, then asks for the change. */
+  submits(): void {
+    const { mobile, smsCode } = this.form
+    const failure =
+      mobile === '' ? '手机号码不能为空'
+      : length(mobile) !== 11 ? '请输入11位手机号码'
+      : smsCode === '' ? '验证码不能为空'
+      : length(smsCode) !== 4 ? '请输入4位验证码'
+      : null
+    if (failure) {
+      toast.error(failure)
+      return
+    }
+    me.selfMobilePut({ mobile, smsCode })
+      .then((res) => {
+        if (res.data?.success !== true) return
+        toast.success('修改成功')
+        AppController.to.getInfo()
+        closeIfCurrent(EDIT_PHONE_ROUTE)
+      })
+      .catch((e) => console.log(e))
+  }
+}

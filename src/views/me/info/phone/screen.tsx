@@ -1,5 +1,36 @@
-import { StandInPage } from '../../../../widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { useController } from '../../../../core/hooks'
+import { CountDown } from '../../../../widget/count-down'
+import { ClearButton, FormField } from '../widget/form-field'
+import { FieldGap, FormPage } from '../widget/form-page'
+import { LengthLimitingFormatter } from '../widget/length-limit'
+import { EditPhoneController } from './controller'
 
-export function EditPhoneScreen() {
-  return <StandInPage name="/me/info/phone" />
-}
+const MOBILE_FILTERS = [new LengthLimitingFormatter(11)]
+
+export const EditPhoneScreen = observer(function EditPhoneScreen() {
+  const controller = useController(EditPhoneController)
+  const { mobile, smsCode } = controller.form
+  return (
+    <FormPage title="修改手机号码" buttonLabel="提交" onButton={() => controller.submits()} buttonGap={16}>
+      <FormField
+        label="新手机号"
+        value={mobile}
+        onChange={(text) => controller.setValue('mobile', text)}
+        hint="请输入11位手机号码"
+        inputMode="tel"
+        filters={MOBILE_FILTERS}
+        suffix={<ClearButton onPressed={() => controller.clear()} />}
+      />
+      <FieldGap />
+      <FormField
+        label="验证码"
+        value={smsCode}
+        onChange={(text) => controller.setValue('smsCode', text)}
+        hint="请输入验证码"
+        inputMode="numeric"
+        suffix={<CountDown mobile={mobile} onSent={(sent) => controller.setCodeSent(sent)} />}
+      />
+    </FormPage>
+  )
+})

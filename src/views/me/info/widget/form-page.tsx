@@ -1,0 +1,43 @@
+import type { PointerEvent, ReactNode } from 'react'
+import { px } from '../../../../utils/screen-util'
+import { Btn } from './btn'
+import { TitleBar } from './title-bar'
+import styles from './form-page.module.css'
+
+export interface FormPageProps {
+  title: string
+  /** The fields, top to bottom. */
+  children: ReactNode
+  buttonLabel: string
+  onButton: () => void
+  /** Space below the button, in design units. */
+  buttonGap: number
+}
+
+/** A tap outside a text field takes the focus from the field, which closes the keyboard. */
+function unfocus(e: PointerEvent) {
+  if ((e.target as Element).closest('input, textarea')) return
+  const focused = document.activeElement
+  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur()
+}
+
+/** The frame of the pages that change one item of the profile. */
+export function FormPage({ title, children, buttonLabel, onButton, buttonGap }: FormPageProps) {
+  return (
+    <div className={styles.page}>
+      <TitleBar title={title} />
+      <div className={styles.body} onPointerDown={unfocus}>
+        {children}
+        <div className={styles.space} />
+        <div className={styles.foot} style={{ paddingBottom: px(buttonGap) }}>
+          <Btn onTap={onButton} label={buttonLabel} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** The gap between two fields. */
+export function FieldGap() {
+  return <div style={{ height: px(16), flexShrink: 0 }} />
+}
