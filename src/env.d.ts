@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_SYS_CODE?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_E2E?: string
 }

@@ -1,0 +1,148 @@
+import { act, screen, within } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nav } from '../../core/navigator'
+import { DialogUtil } from '../../utils/dialog'
+import { dialog, overlayOpen, renderHost, resetNavigator, tapAbove } from './overlay-test-utils'
+
+beforeEach(() => {
+  resetNavigator()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => vi.restoreAllMocks())
+
+const YES_NO = [
+  { name: '是', value: 1 },
+  { name: '否', value: 0 },
+]
+
+/** Ways out of a sheet that report nothing. */
+const DISMISSALS: [string, () => void][] = [
+  ['a tap above the sheet', () => tapAbove()],
+  ['the back action', () => nav.handleBack()],
+]
+
+describe('DialogUtil.showBottomDialog', () => {
+  it('returns at once; opens on the first option and confirms it untouched', async () => {
+    const { user } = renderHost()
+    const callback = vi.fn()
+    act(() => DialogUtil.showBottomDialog('选择是否有房贷', YES_NO, callback))
+    expect(overlayOpen()).toBe(true)
+    const sheet = await dialog()
+    expect(within(sheet).getByRole('option', { name: '是' })).toHaveAttribute('aria-selected', 'true')
+    await user.click(within(sheet).getByRole('button', { name: '确定' }))
+    expect(callback).toHaveBeenCalledExactlyOnceWith(1)
+    expect(overlayOpen()).toBe(false)
+  })
+
+  it('reports the tapped row on "确定", and null from the close icon even after a row was tapped', async () => {
+    const { user } = renderHost()
+    const callback = vi.fn()
+    act(() => DialogUtil.showBottomDialog('选择营业执照注册时间', [{ name: '1年以内', value: '1' }, { name: '1-3年', value: '2' }], callback))
+    await user.click(await screen.findByRole('option', { name: '1-3年' }))
+    expect(screen.getByRole('option', { name: '1-3年' })).toHaveAttribute('aria-selected', 'true')
+    expect(screen.getByRole('option', { name: '1年以内' })).toHaveAttribute('aria-selected', 'false')
+    expect(callback).not.toHaveBeenCalled()
+    await user.click(screen.getByRole('button', { name: '确定' }))
+    expect(callback).toHaveBeenLastCalledWith('2')
+
+    act(() => DialogUtil.showBottomDialog('选择是否有房贷', YES_NO, callback))
+    await user.click(await screen.findByRole('option', { name: '否' }))
+    await user.click(screen.getByRole('button', { name: '关闭' }))
+    expect(callback).toHaveBeenLastCalledWith(null)
+    expect(overlayOpen()).toBe(false)
+  })
+
+  it('shows a number label as text', async () => {
+    renderHost()
+    act(() => DialogUtil.showBottomDialog('选择已还期数', [{ name: 12, value: 12 }], vi.fn()))
+    expect(await screen.findByRole('option', { name: '12' })).toBeInTheDocument()
+  })
+
+  it.each(DISMISSALS)('%s closes it without a callback', async (_how, dismiss) => {
+    renderHost()
+    const callback = vi.fn()
+    act(() => DialogUtil.showBottomDialog('选择是否有房贷', YES_NO, callback))
+    await dialog()
+    act(() => dismiss())
+    expect(overlayOpen()).toBe(false)
+    expect(callback).not.toHaveBeenCalled()
+  })
+})
+
+describe('DialogUtil.showPbulicDialog', () => {
+  const content = <div>表单</div>
+
+  it('shows the default title and button; the button calls back, then closes', async () => {
+    const { user } = renderHost()
+    const seen: boolean[] = []
+    act(() => DialogUtil.showPbulicDialog(355, content, {}, () => seen.push(overlayOpen())))
+    const sheet = await dialog()
+    expect(sheet).toHaveStyle({ height: '355px' })
+    expect(within(sheet).getByText('title')).toBeInTheDocument()
+    expect(within(sheet).getByText('表单')).toBeInTheDocument()
+    await user.click(within(sheet).getByRole('button', { name: '确定' }))
+    expect(seen).toEqual([true])
+    expect(overlayOpen()).toBe(false)
+  })
+
+  it('with "isClickDestroy" false the button leaves the sheet open', async () => {
+    const { user } = renderHost()
+    const callback = vi.fn()
+    act(() => DialogUtil.showPbulicDialog(480, content, { title: '留言', btnTitle: '确认', isClickDestroy: false }, callback))
+    await user.click(within(await dialog()).getByRole('button', { name: '确认' }))
+    expect(callback).toHaveBeenCalledOnce()
+    expect(overlayOpen()).toBe(true)
+  })
+
+  it.each([
+    { options: { isTitleWidget: false }, title: false, button: true },
+    { options: { isClickWidget: false }, title: true, button: false },
+    { options: { isTitleWidget: false, isClickWidget: false }, title: false, button: false },
+  ])('$options', async ({ options, title, button }) => {
+    renderHost()
+    act(() => DialogUtil.showPbulicDialog(300, content, options, vi.fn()))
+    const sheet = await dialog()
+    expect(within(sheet).queryByText('title') !== null).toBe(title)
+    expect(within(sheet).queryByRole('button', { name: '关闭' }) !== null).toBe(title)
+    expect(within(sheet).queryByRole('button', { name: '确定' }) !== null).toBe(button)
+  })
+
+  it.each([...DISMISSALS, ['the close icon', () => screen.getByRole('button', { name: '关闭' }).click()] as [string, () => void]])(
+    '%s closes it without a callback',
+    async (_how, dismiss) => {
+      renderHost()
+      const callback = vi.fn()
+      act(() => DialogUtil.showPbulicDialog(355, content, { title: '请问您是否要提交？' }, callback))
+      await dialog()
+      act(() => dismiss())
+      expect(overlayOpen()).toBe(false)
+      expect(callback).not.toHaveBeenCalled()
+    },
+  )
+
+  it('without a callback the button only closes the sheet', async () => {
+    const { user } = renderHost()
+    act(() => DialogUtil.showPbulicDialog(355, content, {}, null))
+    await user.click(within(await dialog()).getByRole('button', { name: '确定' }))
+    expect(overlayOpen()).toBe(false)
+  })
+
+  it.each([
+    { includeInput: true, height: '780px' },
+    { includeInput: false, height: '480px' },
+  ])('with the keyboard shown, input mode $includeInput gives the card $height; the padding follows the keyboard', async ({ includeInput, height }) => {
+    const viewport = Object.assign(new EventTarget(), { height: 667, scale: 1, offsetTop: 0 })
+    vi.stubGlobal('visualViewport', viewport)
+    vi.stubGlobal('innerHeight', 667)
+    renderHost()
+    act(() => DialogUtil.showPbulicDialog(480, content, { title: '留言', includeInput }, vi.fn()))
+    const sheet = await dialog()
+    expect(sheet).toHaveStyle({ height: '480px' })
+    act(() => {
+      viewport.height = 367
+      viewport.dispatchEvent(new Event('resize'))
+    })
+    expect(sheet).toHaveStyle({ height, paddingBottom: '3rem' })
+    vi.unstubAllGlobals()
+  })
+})
