@@ -1,5 +1,5 @@
 // Renders our own artwork for the dialogs, sheets and ticker to the PNG files they name
-// (run by hand; the PNGs are committed).
+// (run by hand; the PNGs are committed). "delete.png" is drawn by make-images.mjs.
 import { chromium } from 'playwright-core'
 import { readFileSync, writeFileSync } from 'node:fs'
 
@@ -18,7 +18,6 @@ const target = (colors, body) =>
   svg(60, 60, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colors[0]}"/><stop offset="1" stop-color="${colors[1]}"/></linearGradient></defs><circle cx="30" cy="30" r="30" fill="url(#g)"/>${body}`)
 
 await render('me/ic_approval_popup_delete.png', 32, 32, readFileSync(new URL('../public/assets/svgs/ic_approval_popup_delete.svg', import.meta.url), 'utf8'))
-await render('delete.png', 32, 25, svg(32, 25, '<path d="m11 7.5 10 10m0-10-10 10" stroke="#959BA7" stroke-width="1.8" stroke-linecap="round"/>'))
 await render(
   'share_copy.png',
   60,
