@@ -25,6 +25,8 @@ const ALLOWED = [
   ['*', 'main/tabs'],
   // the pages under "/me/info" share its form controls
   ['me/info/*', 'me/info/widget/*'],
+  // both sign-in pages share the switch row and the end of a sign-in
+  ['login/*', 'login/widget/*'],
 ]
 
 /** A pattern matches itself, '*' anything, and 'a/*' whatever lies below a/. */

@@ -1,5 +1,54 @@
-import { StandInPage } from '../../widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { useController } from '../../core/hooks'
+import { CODE_LENGTH, ChangePwdController } from './controller'
+import { PhoneInput } from './widget/phone-input'
+import styles from './screen.module.css'
 
-export function ChangePwdScreen() {
-  return <StandInPage name="/changePwd" />
-}
+/** No bar and no background of its own; the system back action leaves it. */
+export const ChangePwdScreen = observer(function ChangePwdScreen() {
+  const c = useController(ChangePwdController)
+  const hidden = c.passwordHidden
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.heading}>修改密码</h1>
+      <PhoneInput c={c} />
+      <div className={styles.gap} />
+      <div className={styles.row}>
+        <input
+          className={styles.field}
+          inputMode="numeric"
+          maxLength={CODE_LENGTH}
+          placeholder="请输入验证码"
+          aria-label="请输入验证码"
+          value={c.code}
+          onChange={(e) => c.setCode(e.target.value)}
+          autoComplete="one-time-code"
+        />
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.row}>
+        <input
+          className={styles.field}
+          type={hidden ? 'password' : 'text'}
+          maxLength={20}
+          placeholder="请输入新密码（8-20位，数字+英文）"
+          aria-label="请输入新密码（8-20位，数字+英文）"
+          value={c.password}
+          onChange={(e) => c.setPwd(e.target.value)}
+          autoComplete="new-password"
+          autoCapitalize="off"
+        />
+        <button type="button" className={styles.eye} aria-label={hidden ? '显示密码' : '隐藏密码'} onClick={() => c.togglePwd()}>
+          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
+            <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill="none" stroke="#CECECE" strokeWidth="2" />
+            <circle cx="12" cy="12" r="3.2" fill="#CECECE" />
+            {hidden ? null : <path d="M3 3l18 18" stroke="#CECECE" strokeWidth="2" strokeLinecap="round" />}
+          </svg>
+        </button>
+      </div>
+      <button type="button" className={styles.confirm} onClick={() => void c.submit()}>
+        确定
+      </button>
+    </div>
+  )
+})
