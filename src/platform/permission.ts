@@ -65,6 +65,6 @@ export function permissions(): PermissionPlatform {
 }
 
 /** Replaces the platform; for tests. */
-export function usePermissions(platform: PermissionPlatform | null): void {
+export function setPermissionPlatform(platform: PermissionPlatform | null): void {
   current = platform
 }

@@ -1,0 +1,178 @@
+// @vitest-environment node
+// Every request function against a recorded request: method, path (letter for letter), query and
+// body, so that a wrong path or a body on a GET cannot slip in.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Config } from '../config'
+import { registry } from '../core/registry'
+import { HTTP } from '../utils/http/http'
+import { json, startTestServer, type TestServer } from '../utils/http/test-server'
+import * as adviser from './adviser'
+import * as auth from './auth'
+import * as clew from './clew'
+import * as commission from './commission'
+import * as home from './home'
+import * as im from './im'
+import * as me from './me'
+import * as poster from './poster'
+import * as publicApi from './public'
+
+vi.mock('../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+
+const M = { a: 1, b: 'x' }
+const Q = '?a=1&b=x'
+
+type Row = [string, () => Promise<unknown>, string, string, string | null]
+
+// [name, call, method, path with query, JSON body or null for none]
+const rows: Row[] = [
+  ['auth.login', () => auth.login(M), 'POST', '/partner/login/system', '{"a":1,"b":"x"}'],
+  ['auth.smsLogin', () => auth.smsLogin(M), 'POST', '/partner/login/sms', '{"a":1,"b":"x"}'],
+  ['auth.sendCode', () => auth.sendCode(M), 'POST', '/partner/mobile/send-app-code', '{"a":1,"b":"x"}'],
+  ['auth.smsCheck', () => auth.smsCheck(M), 'POST', '/partner/app-sms-check/anonymous', '{"a":1,"b":"x"}'],
+  ['auth.partnerRegister', () => auth.partnerRegister(M), 'POST', '/partner/partner-user/register', '{"a":1,"b":"x"}'],
+  ['auth.forgotPwd', () => auth.forgotPwd(M), 'POST', '/partner/password/forgot-password', '{"a":1,"b":"x"}'],
+  ['auth.changePwd', () => auth.changePwd(M), 'POST', '/oauth/password/forgot-password', '{"a":1,"b":"x"}'],
+  ['public.updateApp', () => publicApi.updateApp(M), 'GET', `/platform/app-versions/query-detail${Q}`, null],
+  ['home.productSearch', () => home.productSearch(M), 'GET', `/product/product/app/page${Q}`, null],
+  ['home.productRecommend', () => home.productRecommend({ current: 1, pageSize: 5 }), 'GET', '/product/product/app/recommend?current=1&pageSize=5', null],
+  ['home.productDetails', () => home.productDetails('1024'), 'GET', '/product/product/app/query/details/1024', null],
+  ['home.productCalssify', () => home.productCalssify(), 'GET', '/product/calssify/get/all', null],
+  ['home.adviserSearch', () => home.adviserSearch(M), 'GET', `/adviser/search/adviser${Q}`, null],
+  ['home.adviserSearchAll', () => home.adviserSearchAll(M), 'GET', `/adviser/search/all${Q}`, null],
+  ['home.searchHotSolution', () => home.searchHotSolution(M), 'GET', `/product/hot-solution/app/page${Q}`, null],
+  ['home.searchSuccessCase', () => home.searchSuccessCase(M), 'GET', `/product/success-case/app/page${Q}`, null],
+  ['home.searchCaseType', () => home.searchCaseType(), 'GET', '/product/case-type/query', null],
+  ['home.searchQuestions', () => home.searchQuestions(M), 'GET', `/im/questions${Q}`, null],
+  ['home.imNews', () => home.imNews(M), 'GET', `/im/news${Q}`, null],
+  ['home.getBanner', () => home.getBanner({ location: '1' }), 'GET', '/platform/advertising-spaces?location=1', null],
+  ['home.myCommission', () => home.myCommission(), 'GET', '/commission/commission/my-commission', null],
+  ['home.loanAmount', () => home.loanAmount(), 'GET', '/commission/loan-record/loan-amount', null],
+  ['home.loanUserAmount', () => home.loanUserAmount(M), 'GET', `/commission/loan-record/user-loan/page${Q}`, null],
+  ['home.myAccountCommission', () => home.myAccountCommission(), 'GET', '/commission/account/my-account', null],
+  ['home.myAccountCommissionList', () => home.myAccountCommissionList(M), 'GET', `/commission/score-tramsform/user-income/page${Q}`, null],
+  ['me.user', () => me.user(), 'GET', '/partner/partner-users/self', null],
+  ['me.getSelfInfo', () => me.getSelfInfo(), 'GET', '/partner/self/info', null],
+  ['me.selfAvatarPut', () => me.selfAvatarPut(M), 'PUT', '/partner/self/avatar', '{"a":1,"b":"x"}'],
+  ['me.selfNamePut', () => me.selfNamePut({ name: '新名字' }), 'PUT', '/partner/self/name', '{"name":"新名字"}'],
+  ['me.selfPasswordPut', () => me.selfPasswordPut(M), 'PUT', '/partner/auth/self/password', '{"a":1,"b":"x"}'],
+  ['me.selfMobilePut', () => me.selfMobilePut(M), 'PUT', '/partner/self/mobile', '{"a":1,"b":"x"}'],
+  ['me.bankCards', () => me.bankCards(M), 'POST', '/partner/bank-cards', '{"a":1,"b":"x"}'],
+  ['me.bankCardsDetails', () => me.bankCardsDetails(), 'GET', '/partner/bank-cards/self', null],
+  ['me.partnerApplies', () => me.partnerApplies(M), 'POST', '/partner/partner-applies', '{"a":1,"b":"x"}'],
+  ['me.searchSelfApply', () => me.searchSelfApply(), 'GET', '/partner/partner-applies/self', null],
+  ['me.searchByInviteCode', () => me.searchByInviteCode(M), 'GET', `/partner/invite-codes/detail${Q}`, null],
+  ['me.inviteCodeBind', () => me.inviteCodeBind(M), 'PUT', '/partner/invite-code/bind', '{"a":1,"b":"x"}'],
+  ['me.myPartnerStatistics', () => me.myPartnerStatistics(M), 'GET', `/partner/partner-statistics${Q}`, null],
+  ['me.partnerCommission', () => me.partnerCommission(), 'GET', '/partner/partner-statistics/commission', null],
+  ['me.queryMyPartners', () => me.queryMyPartners(M), 'GET', `/partner/sub-partners${Q}`, null],
+  ['me.queryMySuperior', () => me.queryMySuperior(M), 'GET', `/partner/superior${Q}`, null],
+  ['me.myLoan', () => me.myLoan(M), 'GET', `/adviser/loan-demand/my-loan${Q}`, null],
+  ['me.myLoanDetails', () => me.myLoanDetails({ id: 7 }), 'GET', '/adviser/loan-demand/my-loan/details?id=7', null],
+  ['commission.cashApplyAdd', () => commission.cashApplyAdd(M), 'POST', '/commission/cash-apply/add', '{"a":1,"b":"x"}'],
+  ['commission.queryCashList', () => commission.queryCashList(M), 'GET', `/commission/cash-apply/query${Q}`, null],
+  ['commission.queryScoreToCash', () => commission.queryScoreToCash(M), 'GET', `/commission/score-tramsform/query/page${Q}`, null],
+  ['commission.scoreTramsformAdd', () => commission.scoreTramsformAdd(M), 'POST', '/commission/score-tramsform/add', '{"a":1,"b":"x"}'],
+  ['commission.queryScore', () => commission.queryScore(M), 'GET', `/commission/commisson-detail/query/page${Q}`, null],
+  ['adviser.demandAdd', () => adviser.demandAdd(M), 'POST', '/adviser/loan-demand/qualification/add', '{"a":1,"b":"x"}'],
+  ['adviser.demandModify', () => adviser.demandModify(M), 'POST', '/adviser/loan-demand/qualification/modify', '{"a":1,"b":"x"}'],
+  ['adviser.forecastAdd', () => adviser.forecastAdd(M), 'POST', '/adviser/loan-forecast/platform-customer/add', '{"a":1,"b":"x"}'],
+  ['adviser.forecastTest', () => adviser.forecastTest(M), 'POST', '/adviser/loan-forecast/forecast-moeny', '{"a":1,"b":"x"}'],
+  ['clew.add', () => clew.add(M), 'POST', '/customer/clew', '{"a":1,"b":"x"}'],
+  ['clew.modify', () => clew.modify(M), 'PUT', '/customer/clew', '{"a":1,"b":"x"}'],
+  ['clew.detail', () => clew.detail('88'), 'GET', '/customer/clew/88', null],
+  ['im.overview', () => im.overview(), 'GET', '/im/newsfeeds/overview', null],
+  ['im.newsfeeds', () => im.newsfeeds(M), 'GET', `/im/newsfeeds${Q}`, null],
+  ['im.getMessageList', () => im.getMessageList(M), 'GET', `/im/message_boards/message-lines${Q}`, null],
+  ['im.sendMessage', () => im.sendMessage(M), 'POST', '/im/message_boards', '{"a":1,"b":"x"}'],
+  ['im.sendQuestions', () => im.sendQuestions(M), 'POST', '/im/message_boards/questions', '{"a":1,"b":"x"}'],
+  ['im.deleteQuestions', () => im.deleteQuestions(), 'DELETE', '/im/message_boards/questions', '{}'],
+  ['poster.getPosterList', () => poster.getPosterList(), 'GET', '/platform/poster/app/query', null],
+  ['poster.getPosterDetail', () => poster.getPosterDetail(M), 'GET', `/platform/poster/app/query-detals${Q}`, null],
+]
+
+let server: TestServer
+
+beforeAll(async () => {
+  server = await startTestServer(() => json(200, { success: true, data: null, message: '' }))
+})
+afterAll(() => server.close())
+beforeEach(() => {
+  registry.reset()
+  HTTP.inst = null
+  vi.spyOn(Config, 'getBaseUrl').mockReturnValue(`${server.url}/api2`)
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  server.requests.length = 0
+})
+
+describe('request functions', () => {
+  it('cover every function of the nine modules once', () => {
+    const modules = { auth, home, me, clew, commission, adviser, im, poster, public: publicApi }
+    const exported = Object.entries(modules).flatMap(([name, mod]) =>
+      Object.entries(mod)
+        .filter(([key, v]) => typeof v === 'function' && key !== 'fileNameOf')
+        .map(([key]) => `${name}.${key}`),
+    )
+    expect([...rows.map((r) => r[0]), 'public.fileUpload'].sort()).toEqual(exported.sort())
+    expect(exported).toHaveLength(64)
+  })
+
+  it.each(rows)('%s sends %s %s', async (_name, call, method, path, body) => {
+    const res = (await call()) as { status: number; data: unknown }
+    expect(res.status).toBe(200)
+    expect(res.data).toEqual({ success: true, data: null, message: '' })
+    expect(server.requests).toHaveLength(1)
+    const [req] = server.requests
+    expect(req.method).toBe(method)
+    expect(req.url).toBe(`/api2${path}`)
+    if (body === null) {
+      expect(req.body.length).toBe(0)
+      expect(req.headers['content-type']).toBeUndefined()
+    } else {
+      expect(req.body.toString('utf8')).toBe(body)
+      expect(req.headers['content-type']).toBe('application/json; charset=utf-8')
+    }
+  })
+
+  it('send the caller’s map unchanged and uncopied', async () => {
+    const map = { grantType: 'password', userName: '13800000001', passWord: 'x', channel: 'app_user' }
+    await auth.login(map)
+    expect(map).toEqual({ grantType: 'password', userName: '13800000001', passWord: 'x', channel: 'app_user' })
+    expect(JSON.parse(server.requests[0].body.toString())).toEqual(map)
+  })
+
+  it('send no query string for a GET with an empty map', async () => {
+    await home.productSearch({})
+    expect(server.requests[0].url).toBe('/api2/product/product/app/page')
+  })
+})
+
+describe('public.fileUpload', () => {
+  it('sends one part "file" with the name from the path and application/octet-stream', async () => {
+    const file = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], '/storage/DCIM/IMG_0012.jpg', { type: 'image/png' })
+    await publicApi.fileUpload(file)
+    const [req] = server.requests
+    expect([req.method, req.url]).toEqual(['POST', '/api2/oss//file/fileUpload'])
+    const type = req.headers['content-type'] ?? ''
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(type)?.[1]
+    expect(boundary).toBeTruthy()
+    const text = req.body.toString('latin1')
+    expect(text.split(`--${boundary}`).filter((p) => p.includes('Content-Disposition'))).toHaveLength(1)
+    expect(text).toContain('Content-Disposition: form-data; name="file"; filename="IMG_0012.jpg"')
+    expect(text).toContain('Content-Type: application/octet-stream')
+    expect(text).toContain('\x89PNG')
+  })
+
+  it.each([null, undefined])('fails without a request when the file is %s', async (file) => {
+    await expect(publicApi.fileUpload(file)).rejects.toThrow()
+    expect(server.requests).toHaveLength(0)
+  })
+
+  it.each([
+    ['/storage/DCIM/IMG_0012.jpg', 'IMG_0012.jpg'],
+    ['C:\\photos\\a.png', 'a.png'],
+    ['plain.jpg', 'plain.jpg'],
+    ['', ''],
+  ])('takes the last component of %j', (path, name) => {
+    expect(publicApi.fileNameOf(path)).toBe(name)
+  })
+})
