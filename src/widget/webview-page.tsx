@@ -1,3 +1,5 @@
+// The in-app web page: a title bar over an embedded frame with a thin load-progress bar. It shows
+// either a web address or an HTML file of the app's assets (as a "data:" address).
 import { useEffect, useState } from 'react'
 import { nav } from '../core/navigator'
 import styles from './webview-page.module.css'
@@ -8,7 +10,7 @@ export interface WebViewPageProps {
   assetPath?: string
 }
 
-/** Server-sent addresses may only be web pages or inline documents. */
+/** Addresses may come from the server: only web pages and inline ("data:") documents load. */
 export function isLoadableAddress(url: string): boolean {
   if (url.startsWith('data:')) return true
   try {
@@ -19,25 +21,30 @@ export function isLoadableAddress(url: string): boolean {
   }
 }
 
-function toDataAddress(html: string): string {
+/** An HTML text as a "data:" address, percent-encoded UTF-8 (not Base64). */
+export function toDataAddress(html: string): string {
   return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`
 }
 
 export function WebViewPage({ title, url = '', assetPath = '' }: WebViewPageProps) {
   const [progress, setProgress] = useState(0)
   const [address, setAddress] = useState(assetPath ? '' : url)
+  const loadable = address !== '' && isLoadableAddress(address)
 
   useEffect(() => {
     if (!assetPath) return
     let live = true
-    void fetch(`/${assetPath}`)
-      .then((r) => r.text())
-      .then((html) => live && setAddress(toDataAddress(html)))
+    void _loadHtmlFromAssets(assetPath)
+      .then((a) => live && setAddress(a))
       .catch((e) => console.log(e))
     return () => {
       live = false
     }
   }, [assetPath])
+
+  useEffect(() => {
+    if (address !== '' && !loadable) console.log(`WebView refused address: ${address}`)
+  }, [address, loadable])
 
   const report = (p: number) => {
     console.log(`WebView is loading (progress : ${p}%)`)
@@ -56,14 +63,18 @@ export function WebViewPage({ title, url = '', assetPath = '' }: WebViewPageProp
       </div>
       <div className={styles.body}>
         {progress !== 100 ? (
-          <div className={styles.progress}>
+          <div className={styles.progress} role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
             <div style={{ width: `${progress}%` }} />
           </div>
         ) : null}
-        {address && isLoadableAddress(address) ? (
-          <iframe title={title} className={styles.frame} src={address} onLoad={() => report(100)} />
-        ) : null}
+        {loadable ? <iframe title={title} className={styles.frame} src={address} onLoad={() => report(100)} /> : null}
       </div>
     </div>
   )
+}
+
+async function _loadHtmlFromAssets(assetPath: string): Promise<string> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${assetPath}`)
+  if (!response.ok) throw new Error(`asset ${assetPath}: ${response.status}`)
+  return toDataAddress(await response.text())
 }
