@@ -4,7 +4,7 @@ import { AppController } from '../../../app-controller'
 import { useController } from '../../../core/hooks'
 import { nav } from '../../../core/navigator'
 import { px } from '../../../utils/screen-util'
-import { TitleBar } from './widget/title-bar'
+import { InfoPage } from './widget/form-page'
 import { InfoController } from './controller'
 import styles from './screen.module.css'
 
@@ -57,8 +57,7 @@ export const InfoScreen = observer(function InfoScreen() {
   ]
 
   return (
-    <div className={styles.page}>
-      <TitleBar title="个人信息" />
+    <InfoPage title="个人信息">
       <div className={styles.list}>
         {entries.map((entry, i) => (
           <Fragment key={i}>
@@ -67,6 +66,6 @@ export const InfoScreen = observer(function InfoScreen() {
           </Fragment>
         ))}
       </div>
-    </div>
+    </InfoPage>
   )
 })

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../../core/hooks'
-import { CountDown } from '../../../../widget/count-down'
 import { ClearButton, FormField } from '../widget/form-field'
 import { FieldGap, FormPage } from '../widget/form-page'
 import { LengthLimitingFormatter } from '../widget/length-limit'
+import { SmsCodeField } from '../widget/sms-code-field'
 import { EditPhoneController } from './controller'
 
 const MOBILE_FILTERS = [new LengthLimitingFormatter(11)]
@@ -23,14 +23,7 @@ export const EditPhoneScreen = observer(function EditPhoneScreen() {
         suffix={<ClearButton onPressed={() => controller.clear()} />}
       />
       <FieldGap />
-      <FormField
-        label="验证码"
-        value={smsCode}
-        onChange={(text) => controller.setValue('smsCode', text)}
-        hint="请输入验证码"
-        inputMode="numeric"
-        suffix={<CountDown mobile={mobile} onSent={(sent) => controller.setCodeSent(sent)} />}
-      />
+      <SmsCodeField mobile={mobile} value={smsCode} onChange={(text) => controller.setValue('smsCode', text)} onSent={(sent) => controller.setCodeSent(sent)} />
     </FormPage>
   )
 })

@@ -21,11 +21,20 @@ function unfocus(e: PointerEvent) {
   if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur()
 }
 
-/** The frame of the pages that change one item of the profile. */
-export function FormPage({ title, children, buttonLabel, onButton, buttonGap }: FormPageProps) {
+/** A page of the personal information: inside the safe area, the title bar over the body. */
+export function InfoPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={styles.page}>
       <TitleBar title={title} />
+      {children}
+    </div>
+  )
+}
+
+/** The frame of the pages that change one item of the profile. */
+export function FormPage({ title, children, buttonLabel, onButton, buttonGap }: FormPageProps) {
+  return (
+    <InfoPage title={title}>
       <div className={styles.body} onPointerDown={unfocus}>
         {children}
         <div className={styles.space} />
@@ -33,7 +42,7 @@ export function FormPage({ title, children, buttonLabel, onButton, buttonGap }: 
           <Btn onTap={onButton} label={buttonLabel} />
         </div>
       </div>
-    </div>
+    </InfoPage>
   )
 }
 
