@@ -68,6 +68,16 @@ describe('file input in a browser', () => {
     click.mockRestore()
   })
 
+  it('a new pick ends one whose cancel was never reported', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {})
+    const first = pickFromFileInput(options)
+    void pickFromFileInput(options)
+    expect(await first).toBeNull()
+    expect(document.querySelectorAll('input[type=file]')).toHaveLength(1)
+    openInput().dispatchEvent(new Event('cancel'))
+    click.mockRestore()
+  })
+
   it('returns nothing when the chooser is cancelled', async () => {
     const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {})
     const picked = pickFromFileInput(options)

@@ -60,8 +60,12 @@ export async function pickFromGallery(options: PickerOptions): Promise<PickedAss
   }))
 }
 
+// A browser that reports no cancel leaves its chooser pending; the next pick ends it.
+let pendingInput: (() => void) | null = null
+
 /** Pictures through a browser file input; resolves when the user chooses or cancels. */
 export function pickFromFileInput(options: PickerOptions): Promise<PickedAsset[] | null> {
+  pendingInput?.()
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -69,9 +73,11 @@ export function pickFromFileInput(options: PickerOptions): Promise<PickedAsset[]
     input.multiple = options.maxAssets > 1
     input.style.display = 'none'
     const done = (assets: PickedAsset[] | null) => {
+      pendingInput = null
       input.remove()
       resolve(assets)
     }
+    pendingInput = () => done(null)
     input.addEventListener('change', () => {
       const files = [...(input.files ?? [])].slice(0, options.maxAssets)
       done(files.map((f) => ({ file: () => Promise.resolve(f) })))
