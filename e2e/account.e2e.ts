@@ -1,40 +1,13 @@
-import { constants, createHash, publicEncrypt } from 'node:crypto'
+import { createHash } from 'node:crypto'
 import type { Page, Request } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { baseUrl, hidden, newPhone, openShell, pressBack, setupBrowser, topRoute, visible, type Phone } from './support'
+import { freshMobile, lastCode, registerUser } from './stand-in'
+import { hidden, newPhone, openShell, pressBack, setupBrowser, topRoute, visible, type Phone } from './support'
 
 setupBrowser()
 
 const INVITE_CODE = 'MLF001'
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
-
-/** A number nobody else in this run uses. */
-const freshMobile = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
-
-async function api(path: string, body?: unknown): Promise<{ success: boolean; data: unknown; message: string }> {
-  const res = await fetch(`${baseUrl()}/api2${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
-
-/** The last code the stand-in sent to `mobile` (a test-only route). */
-async function lastCode(mobile: string): Promise<string> {
-  const answer = await api(`/__test/sms?mobile=${mobile}`)
-  expect(answer.success).toBe(true)
-  return (answer.data as { code: string }).code
-}
-
-/** Registers through the stand-in's API, for walks that start from an existing account. */
-async function registerUser(mobile: string, password: string): Promise<void> {
-  const pem = await (await fetch(`${baseUrl()}/assets/rsa/public_prod.pem`)).text()
-  const userPwd = publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(md5(password))).toString('base64')
-  expect((await api('/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 })).success).toBe(true)
-  expect((await api('/partner/app-sms-check/anonymous', { mobile, smsCode: await lastCode(mobile) })).success).toBe(true)
-  expect((await api('/partner/partner-user/register', { mobile, userPwd, inviteCode: INVITE_CODE })).message).toBe('注册成功')
-}
 
 /** Every API request the page sends, with its body, to look for passwords on the wire. */
 function recordRequests(page: Page): Request[] {
@@ -104,7 +77,7 @@ async function signOutFromInfoPage(page: Page): Promise<void> {
 
 describe('account walks', () => {
   it('registers in three steps, signs in by password, signs out and signs in by SMS code', async () => {
-    const mobile = freshMobile()
+    const mobile = freshMobile('137')
     const password = 'walk2024ab'
     const phone = await newPhone({ consent: true })
     const { page } = phone
@@ -178,7 +151,7 @@ describe('account walks', () => {
   })
 
   it('resets a forgotten password by SMS code and signs in with the new one', async () => {
-    const mobile = freshMobile()
+    const mobile = freshMobile('137')
     const [oldPassword, newPassword] = ['first123', 'second456']
     await registerUser(mobile, oldPassword)
     const phone = await newPhone({ consent: true })
@@ -220,7 +193,7 @@ describe('account walks', () => {
   })
 
   it('changes the password while signed in and is signed out', async () => {
-    const mobile = freshMobile()
+    const mobile = freshMobile('137')
     const [oldPassword, newPassword] = ['before123', 'after4567']
     await registerUser(mobile, oldPassword)
     const phone = await newPhone({ consent: true })
@@ -267,7 +240,7 @@ describe('account walks', () => {
   })
 
   it('shows the stand-in\'s message for a wrong password and keeps what was typed', async () => {
-    const mobile = freshMobile()
+    const mobile = freshMobile('137')
     await registerUser(mobile, 'right1234')
     const phone = await newPhone({ consent: true })
     const { page } = phone
