@@ -28,7 +28,8 @@ export function ShowAlertDialog({ options, onTap, close }: ShowAlertDialogProps)
     onTap?.(index)
   }
   return (
-    <CenterPopup visible getContainer={null} className={styles.popup} bodyClassName={styles.card} role="dialog">
+    // a tap on the dimmed background does nothing: only a button or the back action closes it
+    <CenterPopup visible getContainer={null} closeOnMaskClick={false} className={styles.popup} bodyClassName={styles.card} role="dialog">
       <div className={styles.gap20} />
       {options.title ? <div className={styles.title}>{options.title}</div> : null}
       <div className={styles.gap10} />
