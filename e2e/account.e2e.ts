@@ -118,6 +118,11 @@ describe('account walks', () => {
     await setPwd.getByRole('button', { name: '确定' }).click()
     await visible(page.getByText('注册成功', { exact: true }))
     await expect.poll(() => stackRoutes(page)).toEqual(['/passLogin'])
+    // Alone on the stack, the sign-in page's back arrow does nothing.
+    await layer(page, '/passLogin').getByRole('button', { name: '返回' }).click()
+    await page.waitForTimeout(400)
+    expect(await stackRoutes(page)).toEqual(['/passLogin'])
+    await hidden(page.getByText('已退出'))
 
     await passwordSignIn(page, mobile, password)
     const login = bodiesTo(sent, '/partner/login/system')[0]

@@ -16,6 +16,11 @@ export interface AccountFrameProps {
   right?: number
 }
 
+/** Closes the page; on the only page left the arrow does nothing (only the system back action leaves). */
+function closePage() {
+  if (nav.stack.length > 1) nav.back()
+}
+
 /** A tap outside a text field takes the focus from the field, which closes the keyboard. */
 function unfocus(e: PointerEvent) {
   if ((e.target as Element).closest('input, textarea')) return
@@ -34,7 +39,7 @@ export function AccountFrame({ children, backArrow = false, background = true, l
       ) : null}
       {backArrow ? (
         <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => nav.back()}>
+          <button type="button" className={styles.back} aria-label="返回" onClick={closePage}>
             <svg viewBox="0 0 24 24" aria-hidden>
               <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#000000" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
             </svg>

@@ -37,7 +37,7 @@ async function leave(redirect: LoginRedirect | null): Promise<void> {
     MainController.to.switchTab(0)
     return
   }
-  nav.back()
+  if (nav.stack.length > 1) nav.back()
   // Skipped by the navigator when the page now on top already is the route.
   await nav.offNamed(redirect.route, redirect.params as Args | undefined)
 }
