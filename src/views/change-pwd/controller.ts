@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
-import { generateMd5, getRsaPwd } from '../../utils/encrypt'
-import { failureText } from '../../utils/failure-text'
+import { transportForm } from '../../utils/password'
+import { reportFailure } from '../../utils/report-failure'
 import { toast } from '../../utils/toast'
 
 export const COUNTDOWN_SECONDS = 60
@@ -67,8 +67,7 @@ export class ChangePwdController extends Controller {
       this.onSent()
       this.startCount()
     } catch (e) {
-      console.log(e)
-      toast.error(failureText(e))
+      reportFailure(e)
     }
   }
 
@@ -106,13 +105,8 @@ export class ChangePwdController extends Controller {
     if (smsCode.length < CODE_LENGTH) return toast.error(`请输入至少${CODE_LENGTH}位的短信验证码`)
     // No letters-and-digits rule here; the backend decides.
     if (password.length < 8) return toast.error('请输入最少8位数的新密码')
-    let newPassword: string
-    try {
-      newPassword = await getRsaPwd(generateMd5(password))
-    } catch (e) {
-      console.log(e)
-      return
-    }
+    const newPassword = await transportForm(password)
+    if (newPassword === null) return
     try {
       const res = await auth.changePwd({ mobile, newPassword, smsCode })
       const body = res.data
@@ -121,8 +115,7 @@ export class ChangePwdController extends Controller {
       toast.success('修改密码成功')
       nav.back()
     } catch (e) {
-      console.log(e)
-      toast.error(failureText(e))
+      reportFailure(e)
     }
   }
 }

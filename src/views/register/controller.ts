@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
-import { failureText } from '../../utils/failure-text'
+import { reportFailure } from '../../utils/report-failure'
 import { toast } from '../../utils/toast'
 
 export class RegisterController extends Controller {
@@ -39,8 +39,7 @@ export class RegisterController extends Controller {
       toast.success('发送成功~, 请注意查收')
       setTimeout(() => void nav.toNamed('/smsCode', { phone: mobile }), 1000)
     } catch (e) {
-      console.log(e)
-      toast.error(failureText(e))
+      reportFailure(e)
     }
   }
 }

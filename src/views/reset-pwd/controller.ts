@@ -2,10 +2,9 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
-import { generateMd5, getRsaPwd } from '../../utils/encrypt'
-import { failureText } from '../../utils/failure-text'
+import { reportFailure } from '../../utils/report-failure'
 import { oneCharEdit } from '../../utils/one-char-edit'
-import { PASSWORD_RULE } from '../../utils/password-rule'
+import { PASSWORD_RULE, transportForm } from '../../utils/password'
 import { toast } from '../../utils/toast'
 
 export const CLOSE_DELAY_MS = 3000
@@ -64,13 +63,8 @@ export class ResetPwdController extends Controller {
     const password = this.newPassword.trim()
     if (password.length < 8) return toast.error('请输入最少8位数的新密码')
     if (!PASSWORD_RULE.test(password)) return toast.error('请输入同时包含数字和字母的密码')
-    let newPassword: string
-    try {
-      newPassword = await getRsaPwd(generateMd5(password))
-    } catch (e) {
-      console.log(e)
-      return
-    }
+    const newPassword = await transportForm(password)
+    if (newPassword === null) return
     try {
       const res = await auth.forgotPwd({ mobile, newPassword, smsCode })
       const body = res.data
@@ -83,8 +77,7 @@ export class ResetPwdController extends Controller {
       this.setResetDone(true)
       if (this.closeTimer === null) this.closeTimer = setTimeout(() => this.closeIfShowing(), CLOSE_DELAY_MS)
     } catch (e) {
-      console.log(e)
-      toast.error(failureText(e))
+      reportFailure(e)
     }
   }
 

@@ -2,10 +2,9 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
-import { generateMd5, getRsaPwd } from '../../utils/encrypt'
-import { failureText } from '../../utils/failure-text'
+import { reportFailure } from '../../utils/report-failure'
 import { oneCharEdit } from '../../utils/one-char-edit'
-import { PASSWORD_RULE } from '../../utils/password-rule'
+import { PASSWORD_RULE, transportForm } from '../../utils/password'
 import { toast } from '../../utils/toast'
 
 export class SetPwdController extends Controller {
@@ -67,13 +66,8 @@ export class SetPwdController extends Controller {
     if (rePassword !== password) return toast.error('前后两次输入密码不一致')
     if (!PASSWORD_RULE.test(password)) return toast.error('请输入同时包含数字和字母的密码')
     if (inviteCode.length !== 6) return toast.error('请输入6位数邀请码')
-    let userPwd: string
-    try {
-      userPwd = await getRsaPwd(generateMd5(password))
-    } catch (e) {
-      console.log(e)
-      return
-    }
+    const userPwd = await transportForm(password)
+    if (userPwd === null) return
     try {
       const res = await auth.partnerRegister({ mobile: this.phone, userPwd, inviteCode })
       const body = res.data
@@ -85,8 +79,7 @@ export class SetPwdController extends Controller {
       toast.success('注册成功')
       await nav.offAllNamed('/passLogin')
     } catch (e) {
-      console.log(e)
-      toast.error(failureText(e))
+      reportFailure(e)
     }
   }
 }

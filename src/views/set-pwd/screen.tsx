@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../core/hooks'
 import { useCaretAtEnd } from '../../utils/one-char-edit'
-import { lettersAndDigits } from '../../utils/password-rule'
+import { lettersAndDigits } from '../../utils/password'
 import { px } from '../../utils/screen-util'
 import { AccountButton, AccountFrame, AccountHeading } from '../../widget/account-frame'
 import { SetPwdController } from './controller'

@@ -1,7 +1,7 @@
 import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
-import { failureText } from '../../utils/failure-text'
+import { reportFailure } from '../../utils/report-failure'
 import { toast } from '../../utils/toast'
 
 export class SmsController extends Controller {
@@ -20,8 +20,7 @@ export class SmsController extends Controller {
       }
       await nav.toNamed('/setPwd', { phone: this.phone })
     } catch (e) {
-      console.log(e)
-      toast.error(failureText(e))
+      reportFailure(e)
     }
   }
 }

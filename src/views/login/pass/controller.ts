@@ -2,11 +2,10 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../../api/auth'
 import { Controller } from '../../../core/controller'
 import type { Args } from '../../../core/navigator'
-import { generateMd5, getRsaPwd } from '../../../utils/encrypt'
-import { failureText } from '../../../utils/failure-text'
+import { reportFailure } from '../../../utils/report-failure'
 import type { LoginData } from '../../../utils/http/types'
 import { oneCharEdit } from '../../../utils/one-char-edit'
-import { PASSWORD_RULE } from '../../../utils/password-rule'
+import { PASSWORD_RULE, transportForm } from '../../../utils/password'
 import { toast } from '../../../utils/toast'
 import { finishSignIn } from '../widget/sign-in'
 
@@ -55,13 +54,8 @@ export class PassController extends Controller {
     if (password.length < 8) return toast.error('密码至少8位～')
     if (!PASSWORD_RULE.test(password)) return toast.error('请输入同时包含数字和字母的密码')
     if (!this.agreement) return toast.error('请先阅读并同意相关协议')
-    let passWord: string
-    try {
-      passWord = await getRsaPwd(generateMd5(password))
-    } catch (e) {
-      console.log(e)
-      return
-    }
+    const passWord = await transportForm(password)
+    if (passWord === null) return
     try {
       const res = await auth.login({ grantType: 'password', userName: mobile, passWord, channel: 'app_user' })
       const body = res.data
@@ -72,8 +66,7 @@ export class PassController extends Controller {
       this.clear()
       finishSignIn(body.data as LoginData, args, '登录成功')
     } catch (e) {
-      console.log(e)
-      toast.error(failureText(e))
+      reportFailure(e)
     }
   }
 }

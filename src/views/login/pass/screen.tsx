@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController, useRouteArgs } from '../../../core/hooks'
 import { nav } from '../../../core/navigator'
-import { lettersAndDigits } from '../../../utils/password-rule'
+import { lettersAndDigits } from '../../../utils/password'
 import { useCaretAtEnd } from '../../../utils/one-char-edit'
 import { px } from '../../../utils/screen-util'
 import { AccountButton, AccountFrame, AccountHeading } from '../../../widget/account-frame'

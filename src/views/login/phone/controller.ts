@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../../api/auth'
 import { Controller } from '../../../core/controller'
 import type { Args } from '../../../core/navigator'
-import { failureText } from '../../../utils/failure-text'
+import { reportFailure } from '../../../utils/report-failure'
 import type { LoginData } from '../../../utils/http/types'
 import { toast } from '../../../utils/toast'
 import { finishSignIn } from '../widget/sign-in'
@@ -47,8 +47,7 @@ export class PhoneController extends Controller {
       }
       finishSignIn(body.data as LoginData, args, '登录成功~')
     } catch (e) {
-      console.log(e)
-      toast.error(failureText(e))
+      reportFailure(e)
     }
   }
 }

@@ -3,9 +3,8 @@ import * as me from '../../../../api/me'
 import { AppController } from '../../../../app-controller'
 import { Controller } from '../../../../core/controller'
 import { nav } from '../../../../core/navigator'
-import { generateMd5, getRsaPwd } from '../../../../utils/encrypt'
 import { oneCharEdit } from '../../../../utils/one-char-edit'
-import { PASSWORD_RULE } from '../../../../utils/password-rule'
+import { PASSWORD_RULE, transportForm } from '../../../../utils/password'
 import { toast } from '../../../../utils/toast'
 
 export type PwdKey = 'oldPassword' | 'newPassword' | 'newPwd'
@@ -43,9 +42,11 @@ export class PwdController extends Controller {
     if (newPassword !== newPwd) return toast.error('请输入相同的密码~')
     if (!PASSWORD_RULE.test(oldPassword)) return toast.error('请输入同时包含数字和字母的原密码')
     if (!PASSWORD_RULE.test(newPassword)) return toast.error('请输入同时包含数字和字母的新密码')
+    const oldSent = await transportForm(oldPassword)
+    if (oldSent === null) return
+    const newSent = await transportForm(newPassword)
+    if (newSent === null) return
     try {
-      const oldSent = await getRsaPwd(generateMd5(oldPassword))
-      const newSent = await getRsaPwd(generateMd5(newPassword))
       const res = await me.selfPasswordPut({ oldPassword: oldSent, newPassword: newSent })
       if (res.data?.success !== true) return
       void AppController.to.logout()
