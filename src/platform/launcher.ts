@@ -1,16 +1,12 @@
 // Opens external addresses. Addresses may come from the server, so only web pages and dialling a
 // plain phone number are allowed; every other scheme is refused.
+import { isWebAddress } from '../utils/url'
+
 const TEL = /^tel:\+?[0-9-]{3,20}$/
 
 export function isLaunchable(url: string): boolean {
   const text = url.trim()
-  if (TEL.test(text)) return true
-  try {
-    const u = new URL(text)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
-  }
+  return TEL.test(text) || isWebAddress(text)
 }
 
 /** Answers whether the address was handed to the system. */

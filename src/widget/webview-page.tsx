@@ -2,6 +2,7 @@
 // either a web address or an HTML file of the app's assets (as a "data:" address).
 import { useEffect, useState } from 'react'
 import { nav } from '../core/navigator'
+import { isWebAddress } from '../utils/url'
 import styles from './webview-page.module.css'
 
 export interface WebViewPageProps {
@@ -12,13 +13,7 @@ export interface WebViewPageProps {
 
 /** Addresses may come from the server: only web pages and inline ("data:") documents load. */
 export function isLoadableAddress(url: string): boolean {
-  if (url.startsWith('data:')) return true
-  try {
-    const u = new URL(url)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
-  }
+  return url.startsWith('data:') || isWebAddress(url)
 }
 
 /** An HTML text as a "data:" address, percent-encoded UTF-8 (not Base64). */
