@@ -3,7 +3,7 @@ import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
 import { transportForm } from '../../utils/password'
-import { reportFailure } from '../../utils/report-failure'
+import { sendAndHandle } from '../../utils/report-failure'
 import { toast } from '../../utils/toast'
 
 export const COUNTDOWN_SECONDS = 60
@@ -58,17 +58,15 @@ export class ChangePwdController extends Controller {
   async getCode(): Promise<void> {
     if (this.secondsLeft > 0) return toast.error('操作频繁, 请稍后重试')
     if (this.mobile === '' || this.mobile.length !== 11) return toast.error('请输入11位手机号')
-    try {
-      const res = await auth.sendCode({ channel: 'pc_user', mobile: this.mobile.trim() })
-      const body = res.data
-      console.log(body.success)
-      if (body.success !== true) return
-      toast.success('发送成功~, 请注意查收')
-      this.onSent()
-      this.startCount()
-    } catch (e) {
-      reportFailure(e)
-    }
+    await sendAndHandle(
+      () => auth.sendCode({ channel: 'pc_user', mobile: this.mobile.trim() }),
+      () => {
+        toast.success('发送成功~, 请注意查收')
+        this.onSent()
+        this.startCount()
+      },
+      { toastRefusal: false },
+    )
   }
 
   onSent(): void {
@@ -107,15 +105,13 @@ export class ChangePwdController extends Controller {
     if (password.length < 8) return toast.error('请输入最少8位数的新密码')
     const newPassword = await transportForm(password)
     if (newPassword === null) return
-    try {
-      const res = await auth.changePwd({ mobile, newPassword, smsCode })
-      const body = res.data
-      console.log(body.success)
-      if (body.success !== true) return
-      toast.success('修改密码成功')
-      nav.back()
-    } catch (e) {
-      reportFailure(e)
-    }
+    await sendAndHandle(
+      () => auth.changePwd({ mobile, newPassword, smsCode }),
+      () => {
+        toast.success('修改密码成功')
+        nav.back()
+      },
+      { toastRefusal: false },
+    )
   }
 }

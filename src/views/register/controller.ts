@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
-import { reportFailure } from '../../utils/report-failure'
+import { sendAndHandle } from '../../utils/report-failure'
 import { toast } from '../../utils/toast'
 
 export class RegisterController extends Controller {
@@ -27,19 +27,13 @@ export class RegisterController extends Controller {
     const mobile = this.mobile.trim()
     if (mobile.length !== 11) return toast.error('请输入11位手机号')
     if (!this.agreement) return toast.error('请先阅读并同意相关协议')
-    try {
+    await sendAndHandle(
       // Check type 2 marks the registration send for the backend.
-      const res = await auth.sendCode({ channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 })
-      const body = res.data
-      console.log(body.success)
-      if (body.success !== true) {
-        toast.error(body.message)
-        return
-      }
-      toast.success('发送成功~, 请注意查收')
-      setTimeout(() => void nav.toNamed('/smsCode', { phone: mobile }), 1000)
-    } catch (e) {
-      reportFailure(e)
-    }
+      () => auth.sendCode({ channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 }),
+      () => {
+        toast.success('发送成功~, 请注意查收')
+        setTimeout(() => void nav.toNamed('/smsCode', { phone: mobile }), 1000)
+      },
+    )
   }
 }

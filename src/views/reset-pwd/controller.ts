@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
-import { reportFailure } from '../../utils/report-failure'
+import { sendAndHandle } from '../../utils/report-failure'
 import { oneCharEdit } from '../../utils/one-char-edit'
 import { PASSWORD_RULE, transportForm } from '../../utils/password'
 import { toast } from '../../utils/toast'
@@ -65,20 +65,14 @@ export class ResetPwdController extends Controller {
     if (!PASSWORD_RULE.test(password)) return toast.error('请输入同时包含数字和字母的密码')
     const newPassword = await transportForm(password)
     if (newPassword === null) return
-    try {
-      const res = await auth.forgotPwd({ mobile, newPassword, smsCode })
-      const body = res.data
-      console.log(body.success)
-      if (body.success !== true) {
-        toast.error(body.message)
-        return
-      }
-      toast.success('修改密码成功')
-      this.setResetDone(true)
-      if (this.closeTimer === null) this.closeTimer = setTimeout(() => this.closeIfShowing(), CLOSE_DELAY_MS)
-    } catch (e) {
-      reportFailure(e)
-    }
+    await sendAndHandle(
+      () => auth.forgotPwd({ mobile, newPassword, smsCode }),
+      () => {
+        toast.success('修改密码成功')
+        this.setResetDone(true)
+        if (this.closeTimer === null) this.closeTimer = setTimeout(() => this.closeIfShowing(), CLOSE_DELAY_MS)
+      },
+    )
   }
 
   private closeIfShowing(): void {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../api/auth'
 import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
-import { reportFailure } from '../../utils/report-failure'
+import { sendAndHandle } from '../../utils/report-failure'
 import { oneCharEdit } from '../../utils/one-char-edit'
 import { PASSWORD_RULE, transportForm } from '../../utils/password'
 import { toast } from '../../utils/toast'
@@ -68,18 +68,12 @@ export class SetPwdController extends Controller {
     if (inviteCode.length !== 6) return toast.error('请输入6位数邀请码')
     const userPwd = await transportForm(password)
     if (userPwd === null) return
-    try {
-      const res = await auth.partnerRegister({ mobile: this.phone, userPwd, inviteCode })
-      const body = res.data
-      console.log(body.success)
-      if (body.success !== true) {
-        toast.error(body.message)
-        return
-      }
-      toast.success('注册成功')
-      await nav.offAllNamed('/passLogin')
-    } catch (e) {
-      reportFailure(e)
-    }
+    await sendAndHandle(
+      () => auth.partnerRegister({ mobile: this.phone, userPwd, inviteCode }),
+      async () => {
+        toast.success('注册成功')
+        await nav.offAllNamed('/passLogin')
+      },
+    )
   }
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../../api/auth'
 import { Controller } from '../../../core/controller'
 import type { Args } from '../../../core/navigator'
-import { reportFailure } from '../../../utils/report-failure'
+import { sendAndHandle } from '../../../utils/report-failure'
 import type { LoginData } from '../../../utils/http/types'
 import { oneCharEdit } from '../../../utils/one-char-edit'
 import { PASSWORD_RULE, transportForm } from '../../../utils/password'
@@ -56,17 +56,13 @@ export class PassController extends Controller {
     if (!this.agreement) return toast.error('请先阅读并同意相关协议')
     const passWord = await transportForm(password)
     if (passWord === null) return
-    try {
-      const res = await auth.login({ grantType: 'password', userName: mobile, passWord, channel: 'app_user' })
-      const body = res.data
-      if (body.success !== true) {
-        toast.error(body.message)
-        return
-      }
-      this.clear()
-      finishSignIn(body.data as LoginData, args, '登录成功')
-    } catch (e) {
-      reportFailure(e)
-    }
+    await sendAndHandle(
+      () => auth.login({ grantType: 'password', userName: mobile, passWord, channel: 'app_user' }),
+      (data) => {
+        this.clear()
+        finishSignIn(data as LoginData, args, '登录成功')
+      },
+      { printSuccess: false },
+    )
   }
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '../../../api/auth'
 import { Controller } from '../../../core/controller'
 import type { Args } from '../../../core/navigator'
-import { reportFailure } from '../../../utils/report-failure'
+import { sendAndHandle } from '../../../utils/report-failure'
 import type { LoginData } from '../../../utils/http/types'
 import { toast } from '../../../utils/toast'
 import { finishSignIn } from '../widget/sign-in'
@@ -38,16 +38,10 @@ export class PhoneController extends Controller {
     if (code === '') return toast.error('请输入短信验证码～')
     if (code.length < 4) return toast.error('短信验证码至少4位～')
     if (!this.agreement) return toast.error('请先阅读并同意相关协议~')
-    try {
-      const res = await auth.smsLogin({ mobile, smsCode: code, channel: 'mobile' })
-      const body = res.data
-      if (body.success !== true) {
-        toast.error(body.message)
-        return
-      }
-      finishSignIn(body.data as LoginData, args, '登录成功~')
-    } catch (e) {
-      reportFailure(e)
-    }
+    await sendAndHandle(
+      () => auth.smsLogin({ mobile, smsCode: code, channel: 'mobile' }),
+      (data) => finishSignIn(data as LoginData, args, '登录成功~'),
+      { printSuccess: false },
+    )
   }
 }
