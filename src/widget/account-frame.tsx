@@ -1,8 +1,10 @@
 // The frame of the sign-in, registration and password-reset pages: a white page with the two
 // background pictures, an optional transparent bar with a back arrow, and one centred column.
-import type { CSSProperties, PointerEvent, ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { nav } from '../core/navigator'
 import { px } from '../utils/screen-util'
+import { BackArrow } from './back-arrow'
+import { unfocus } from './unfocus'
 import styles from './account-frame.module.css'
 
 export interface AccountFrameProps {
@@ -21,13 +23,6 @@ function closePage() {
   if (nav.stack.length > 1) nav.back()
 }
 
-/** A tap outside a text field takes the focus from the field, which closes the keyboard. */
-function unfocus(e: PointerEvent) {
-  if ((e.target as Element).closest('input, textarea')) return
-  const focused = document.activeElement
-  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur()
-}
-
 export function AccountFrame({ children, backArrow = false, background = true, left = 26, right = 26 }: AccountFrameProps) {
   return (
     <div className={`${styles.page} ${background ? '' : styles.plain}`} onPointerDown={unfocus}>
@@ -39,11 +34,7 @@ export function AccountFrame({ children, backArrow = false, background = true, l
       ) : null}
       {backArrow ? (
         <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={closePage}>
-            <svg viewBox="0 0 24 24" aria-hidden>
-              <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#000000" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-            </svg>
-          </button>
+          <BackArrow className={styles.back} color="#000000" onBack={closePage} />
         </div>
       ) : null}
       <div className={styles.column} style={{ paddingLeft: px(left), paddingRight: px(right) }}>

@@ -1,5 +1,6 @@
-import type { PointerEvent, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { px } from '../../../../utils/screen-util'
+import { unfocus } from '../../../../widget/unfocus'
 import { Btn } from './btn'
 import { TitleBar } from './title-bar'
 import styles from './form-page.module.css'
@@ -12,13 +13,6 @@ export interface FormPageProps {
   onButton: () => void
   /** Space below the button, in design units. */
   buttonGap: number
-}
-
-/** A tap outside a text field takes the focus from the field, which closes the keyboard. */
-function unfocus(e: PointerEvent) {
-  if ((e.target as Element).closest('input, textarea')) return
-  const focused = document.activeElement
-  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur()
 }
 
 /** A page of the personal information: inside the safe area, the title bar over the body. */
