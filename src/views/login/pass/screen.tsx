@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useController, useRouteArgs } from '../../../core/hooks'
 import { nav } from '../../../core/navigator'
-import { lettersAndDigits } from '../../../utils/password'
-import { useCaretAtEnd } from '../../../utils/one-char-edit'
 import { px } from '../../../utils/screen-util'
 import { AccountButton, AccountFrame, AccountHeading } from '../../../widget/account-frame'
+import { MobileItem, PasswordItem } from '../../../widget/account-fields'
 import { Check } from '../../../widget/check'
-import { LoginItem } from '../../../widget/login-item'
 import { LoginWay } from '../widget/login-way'
 import styles from './screen.module.css'
 import { PassController } from './controller'
@@ -14,29 +12,23 @@ import { PassController } from './controller'
 export const PassTab = observer(function PassTab() {
   const c = useController(PassController)
   const args = useRouteArgs()
-  const passwordRow = useCaretAtEnd(c.revision)
 
   return (
     <AccountFrame backArrow>
       <AccountHeading style={{ marginBottom: px(44) }}>欢迎来到 麦岭帆</AccountHeading>
-      <LoginItem maxLength={11} clear hint="请输入手机号" keyboardType="phone" value={c.mobile} onChanged={(t) => c.setPhone(t)} />
+      <MobileItem value={c.mobile} onChanged={(t) => c.setPhone(t)} />
       <div style={{ height: px(8) }} />
-      <div ref={passwordRow}>
-        <LoginItem
-          maxLength={20}
-          password
-          hint="请输入密码"
-          keyboardType="text"
-          inputFormatters={[lettersAndDigits]}
-          value={c.password}
-          onChanged={(t) => c.onPwdChanged(t)}
-          trailing={
-            <button type="button" className={styles.forgot} onClick={() => void nav.toNamed('/resetPwd')}>
-              忘记密码
-            </button>
-          }
-        />
-      </div>
+      <PasswordItem
+        hint="请输入密码"
+        value={c.password}
+        onChanged={(t) => c.onPwdChanged(t)}
+        revision={c.revision}
+        trailing={
+          <button type="button" className={styles.forgot} onClick={() => void nav.toNamed('/resetPwd')}>
+            忘记密码
+          </button>
+        }
+      />
       <div style={{ height: px(15) }} />
       <Check value={c.agreement} onChanged={(v) => c.setCheck(v)} />
       <AccountButton label="登录" onTap={() => void c.userLogin(args)} style={{ marginTop: px(52), marginBottom: px(20) }} />
