@@ -1,4 +1,5 @@
 import { useRef, useState, type ChangeEvent, type ReactNode } from 'react'
+import { EyeButton } from './eye-button'
 import styles from './login-item.module.css'
 
 export type KeyboardType = 'phone' | 'number' | 'text'
@@ -62,13 +63,7 @@ export function LoginItem({ maxLength, trailing, password = false, clear = false
         </button>
       ) : null}
       {password ? (
-        <button type="button" className={styles.icon} aria-label={obscureText ? '显示密码' : '隐藏密码'} onClick={() => setObscureText((v) => !v)}>
-          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
-            <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill="none" stroke="#CECECE" strokeWidth="2" />
-            <circle cx="12" cy="12" r="3.2" fill="#CECECE" />
-            {obscureText ? null : <path d="M3 3l18 18" stroke="#CECECE" strokeWidth="2" strokeLinecap="round" />}
-          </svg>
-        </button>
+        <EyeButton className={styles.icon} hidden={obscureText} struck={!obscureText} onTap={() => setObscureText((v) => !v)} />
       ) : null}
       {trailing ?? null}
     </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../core/hooks'
+import { EyeButton } from '../../widget/eye-button'
 import { CODE_LENGTH, ChangePwdController } from './controller'
 import { PhoneInput } from './widget/phone-input'
 import styles from './screen.module.css'
@@ -38,13 +39,7 @@ export const ChangePwdScreen = observer(function ChangePwdScreen() {
           autoComplete="new-password"
           autoCapitalize="off"
         />
-        <button type="button" className={styles.eye} aria-label={hidden ? '显示密码' : '隐藏密码'} onClick={() => c.togglePwd()}>
-          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
-            <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill="none" stroke="#CECECE" strokeWidth="2" />
-            <circle cx="12" cy="12" r="3.2" fill="#CECECE" />
-            {hidden ? null : <path d="M3 3l18 18" stroke="#CECECE" strokeWidth="2" strokeLinecap="round" />}
-          </svg>
-        </button>
+        <EyeButton className={styles.eye} hidden={hidden} struck={!hidden} onTap={() => c.togglePwd()} />
       </div>
       <button type="button" className={styles.confirm} onClick={() => void c.submit()}>
         确定

@@ -4,22 +4,11 @@ import { useCaretAtEnd } from '../../utils/one-char-edit'
 import { lettersAndDigits } from '../../utils/password'
 import { px } from '../../utils/screen-util'
 import { AccountButton, AccountFrame, AccountHeading } from '../../widget/account-frame'
+import { EyeButton } from '../../widget/eye-button'
 import { SetPwdController } from './controller'
 import styles from './screen.module.css'
 
 const INVITE_MAX = 10
-
-function Eye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.eye} aria-label={hidden ? '显示密码' : '隐藏密码'} onClick={onTap}>
-      <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
-        <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill="none" stroke="#CECECE" strokeWidth="2" />
-        <circle cx="12" cy="12" r="3.2" fill="#CECECE" />
-        {hidden ? <path d="M3 3l18 18" stroke="#CECECE" strokeWidth="2" strokeLinecap="round" /> : null}
-      </svg>
-    </button>
-  )
-}
 
 interface PasswordRowProps {
   hint: string
@@ -44,7 +33,8 @@ function PasswordRow({ hint, value, hidden, onChanged, onEye }: PasswordRowProps
         autoCorrect="off"
         spellCheck={false}
       />
-      <Eye hidden={hidden} onTap={onEye} />
+      {/* Struck through while the text is hidden. */}
+      <EyeButton className={styles.eye} hidden={hidden} struck={hidden} onTap={onEye} />
     </div>
   )
 }
