@@ -2,30 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as auth from '../../api/auth'
 import { nav } from '../../core/navigator'
 import { registry } from '../../core/registry'
+import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
 import { toast } from '../../utils/toast'
 import { ChangePwdBinding } from './binding'
 import { ChangePwdController } from './controller'
 
 vi.mock('../../api/auth', () => ({ sendCode: vi.fn(), changePwd: vi.fn() }))
-vi.mock('../../utils/encrypt', () => ({ generateMd5: (t: string) => `md5(${t})`, getRsaPwd: async (t: string) => `rsa(${t})` }))
-vi.mock('../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../utils/encrypt')
+vi.mock('../../utils/toast')
 
 const sendCode = vi.mocked(auth.sendCode)
 const changePwd = vi.mocked(auth.changePwd)
-const ok = { status: 200, data: { success: true, data: null, message: '' } } as Awaited<ReturnType<typeof auth.sendCode>>
-const refused = { status: 200, data: { success: false, data: null, message: '验证码错误' } } as Awaited<ReturnType<typeof auth.sendCode>>
-const Page = () => null
+const ok = envelope({ success: true, data: null, message: '' })
+const refused = envelope({ success: false, data: null, message: '验证码错误' })
 
 beforeEach(async () => {
-  vi.clearAllMocks()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  registry.reset()
-  nav.setRoutes([
-    { name: '/main', load: async () => ({ Screen: Page }) },
-    { name: '/changePwd', load: async () => ({ binding: new ChangePwdBinding(), Screen: Page }) },
-  ])
-  await nav.offAllNamed('/main')
-  await nav.toNamed('/changePwd')
+  freshStart()
+  setPages(['/main'], { name: '/changePwd', binding: () => new ChangePwdBinding() })
+  await openStack(['/main', '/changePwd'])
 })
 afterEach(() => vi.useRealTimers())
 

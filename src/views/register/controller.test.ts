@@ -1,24 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as auth from '../../api/auth'
 import { nav } from '../../core/navigator'
-import { registry } from '../../core/registry'
+import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
 import { toast } from '../../utils/toast'
 import { RegisterController } from './controller'
 
 vi.mock('../../api/auth', () => ({ sendCode: vi.fn() }))
-vi.mock('../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../utils/toast')
 
 const sendCode = vi.mocked(auth.sendCode)
-const envelope = (body: object) => ({ status: 200, data: body }) as Awaited<ReturnType<typeof auth.sendCode>>
-const Page = () => null
 
 beforeEach(async () => {
-  vi.clearAllMocks()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  registry.reset()
-  nav.setRoutes(['/passLogin', '/register', '/smsCode'].map((name) => ({ name, load: async () => ({ Screen: Page }) })))
-  await nav.offAllNamed('/passLogin')
-  await nav.toNamed('/register')
+  freshStart()
+  setPages(['/passLogin', '/register', '/smsCode'])
+  await openStack(['/passLogin', '/register'])
 })
 afterEach(() => vi.useRealTimers())
 

@@ -2,28 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as auth from '../../api/auth'
 import { nav } from '../../core/navigator'
 import { registry } from '../../core/registry'
+import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
 import { toast } from '../../utils/toast'
 import { ResetPwdBinding } from './binding'
 import { ResetPwdController } from './controller'
 
 vi.mock('../../api/auth', () => ({ forgotPwd: vi.fn() }))
-vi.mock('../../utils/encrypt', () => ({ generateMd5: (t: string) => `md5(${t})`, getRsaPwd: async (t: string) => `rsa(${t})` }))
-vi.mock('../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../utils/encrypt')
+vi.mock('../../utils/toast')
 
 const forgotPwd = vi.mocked(auth.forgotPwd)
-const envelope = (body: object) => ({ status: 200, data: body }) as Awaited<ReturnType<typeof auth.forgotPwd>>
-const Page = () => null
 
 beforeEach(async () => {
-  vi.clearAllMocks()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  registry.reset()
-  nav.setRoutes([
-    { name: '/passLogin', load: async () => ({ Screen: Page }) },
-    { name: '/resetPwd', load: async () => ({ binding: new ResetPwdBinding(), Screen: Page }) },
-  ])
-  await nav.offAllNamed('/passLogin')
-  await nav.toNamed('/resetPwd')
+  freshStart()
+  setPages(['/passLogin'], { name: '/resetPwd', binding: () => new ResetPwdBinding() })
+  await openStack(['/passLogin', '/resetPwd'])
 })
 afterEach(() => vi.useRealTimers())
 

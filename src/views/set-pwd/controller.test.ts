@@ -2,29 +2,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as auth from '../../api/auth'
 import { nav } from '../../core/navigator'
 import { registry } from '../../core/registry'
+import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
 import { toast } from '../../utils/toast'
 import { SetPwdBinding } from './binding'
 import { SetPwdController } from './controller'
 
 vi.mock('../../api/auth', () => ({ partnerRegister: vi.fn() }))
-vi.mock('../../utils/encrypt', () => ({ generateMd5: (t: string) => `md5(${t})`, getRsaPwd: async (t: string) => `rsa(${t})` }))
-vi.mock('../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../utils/encrypt')
+vi.mock('../../utils/toast')
 
 const partnerRegister = vi.mocked(auth.partnerRegister)
-const envelope = (body: object) => ({ status: 200, data: body }) as Awaited<ReturnType<typeof auth.partnerRegister>>
-const Page = () => null
 
 beforeEach(async () => {
-  vi.clearAllMocks()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  registry.reset()
-  nav.setRoutes([
-    ...['/main', '/passLogin', '/register', '/smsCode'].map((name) => ({ name, load: async () => ({ Screen: Page }) })),
-    { name: '/setPwd', load: async () => ({ binding: new SetPwdBinding(), Screen: Page }) },
-  ])
-  await nav.offAllNamed('/main')
-  for (const name of ['/passLogin', '/register', '/smsCode']) await nav.toNamed(name)
-  await nav.toNamed('/setPwd', { phone: '13800000000' })
+  freshStart()
+  setPages(['/main', '/passLogin', '/register', '/smsCode'], { name: '/setPwd', binding: () => new SetPwdBinding() })
+  await openStack(['/main', '/passLogin', '/register', '/smsCode', '/setPwd'], { phone: '13800000000' })
 })
 
 /** Values go in as a controller holds them after typing; the one-character rule is tested elsewhere. */

@@ -2,27 +2,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as auth from '../../api/auth'
 import { nav } from '../../core/navigator'
 import { registry } from '../../core/registry'
+import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
 import { toast } from '../../utils/toast'
 import { SmsBinding } from './binding'
 import { SmsController } from './controller'
 
 vi.mock('../../api/auth', () => ({ smsCheck: vi.fn() }))
-vi.mock('../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../utils/toast')
 
 const smsCheck = vi.mocked(auth.smsCheck)
-const envelope = (body: object) => ({ status: 200, data: body }) as Awaited<ReturnType<typeof auth.smsCheck>>
-const Page = () => null
 
 beforeEach(async () => {
-  vi.clearAllMocks()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  registry.reset()
-  nav.setRoutes([
-    ...['/register', '/setPwd'].map((name) => ({ name, load: async () => ({ Screen: Page }) })),
-    { name: '/smsCode', load: async () => ({ binding: new SmsBinding(), Screen: Page }) },
-  ])
-  await nav.offAllNamed('/register')
-  await nav.toNamed('/smsCode', { phone: '13800000000' })
+  freshStart()
+  setPages(['/register', '/setPwd'], { name: '/smsCode', binding: () => new SmsBinding() })
+  await openStack(['/register', '/smsCode'], { phone: '13800000000' })
 })
 
 describe('SmsController.smsCheck', () => {

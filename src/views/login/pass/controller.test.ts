@@ -3,29 +3,27 @@ import * as auth from '../../../api/auth'
 import { AppController } from '../../../app-controller'
 import { nav } from '../../../core/navigator'
 import { registry } from '../../../core/registry'
+import { envelope, freshStart, setPages } from '../../../test/account-pages'
 import { eventbus } from '../../../utils/event-bus'
 import { toast } from '../../../utils/toast'
 import { PassBinding } from './binding'
 import { PassController } from './controller'
 
 vi.mock('../../../api/auth', () => ({ login: vi.fn() }))
-vi.mock('../../../utils/encrypt', () => ({ generateMd5: (t: string) => `md5(${t})`, getRsaPwd: vi.fn(async (t: string) => `rsa(${t})`) }))
-vi.mock('../../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../../utils/encrypt')
+vi.mock('../../../utils/toast')
 const switchTab = vi.hoisted(() => vi.fn())
 vi.mock('../../main/controller', () => ({ MainController: { to: { switchTab } } }))
 
 const login = vi.mocked(auth.login)
-const envelope = (body: object) => ({ status: 200, data: body }) as Awaited<ReturnType<typeof auth.login>>
 const loginData = { accessToken: 'tok', refreshToken: 'ref', userInfo: { mobile: '13800000000', partnerType: '1' } }
-const Page = () => null
 let saveLoginInfo: ReturnType<typeof vi.fn>
 
 beforeEach(async () => {
-  vi.clearAllMocks()
-  registry.reset()
+  freshStart({ quiet: false })
   saveLoginInfo = vi.fn(async () => {})
   registry.put(AppController, Object.assign(new AppController(), { onInit() {}, saveLoginInfo }), { permanent: true })
-  nav.setRoutes(['/main', '/home', '/home/test/success'].map((name) => ({ name, load: async () => ({ Screen: Page }) })).concat({ name: '/passLogin', load: async () => ({ binding: new PassBinding(), Screen: Page }) }))
+  setPages(['/main', '/home', '/home/test/success'], { name: '/passLogin', binding: () => new PassBinding() })
 })
 afterEach(() => vi.useRealTimers())
 

@@ -5,7 +5,7 @@ import { registry } from '../../../core/registry'
 import { PassController } from './controller'
 import { PassTab } from './screen'
 
-vi.mock('../../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../../utils/toast')
 
 let c: PassController
 

@@ -3,31 +3,26 @@ import * as auth from '../../../api/auth'
 import { AppController } from '../../../app-controller'
 import { nav } from '../../../core/navigator'
 import { registry } from '../../../core/registry'
+import { envelope, freshStart, setPages } from '../../../test/account-pages'
 import { eventbus } from '../../../utils/event-bus'
 import { toast } from '../../../utils/toast'
 import { PhoneBinding } from './binding'
 import { PhoneController } from './controller'
 
 vi.mock('../../../api/auth', () => ({ smsLogin: vi.fn() }))
-vi.mock('../../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../../utils/toast')
 const switchTab = vi.hoisted(() => vi.fn())
 vi.mock('../../main/controller', () => ({ MainController: { to: { switchTab } } }))
 
 const smsLogin = vi.mocked(auth.smsLogin)
-const envelope = (body: object) => ({ status: 200, data: body }) as Awaited<ReturnType<typeof auth.smsLogin>>
 const loginData = { accessToken: 'tok', userInfo: { mobile: '13800000000' } }
-const Page = () => null
 let saveLoginInfo: ReturnType<typeof vi.fn>
 
 beforeEach(() => {
-  vi.clearAllMocks()
-  registry.reset()
+  freshStart({ quiet: false })
   saveLoginInfo = vi.fn(async () => {})
   registry.put(AppController, Object.assign(new AppController(), { onInit() {}, saveLoginInfo }), { permanent: true })
-  nav.setRoutes([
-    ...['/main', '/home/test/success'].map((name) => ({ name, load: async () => ({ Screen: Page }) })),
-    { name: '/phoneLogin', load: async () => ({ binding: new PhoneBinding(), Screen: Page }) },
-  ])
+  setPages(['/main', '/home/test/success'], { name: '/phoneLogin', binding: () => new PhoneBinding() })
 })
 afterEach(() => vi.useRealTimers())
 

@@ -3,27 +3,23 @@ import * as me from '../../../../api/me'
 import { AppController } from '../../../../app-controller'
 import { nav } from '../../../../core/navigator'
 import { registry } from '../../../../core/registry'
+import { envelope, freshStart, openStack, setPages } from '../../../../test/account-pages'
 import { toast } from '../../../../utils/toast'
 import { PwdController } from './controller'
 
 vi.mock('../../../../api/me', () => ({ selfPasswordPut: vi.fn() }))
-vi.mock('../../../../utils/encrypt', () => ({ generateMd5: (t: string) => `md5(${t})`, getRsaPwd: async (t: string) => `rsa(${t})` }))
-vi.mock('../../../../utils/toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
+vi.mock('../../../../utils/encrypt')
+vi.mock('../../../../utils/toast')
 
 const selfPasswordPut = vi.mocked(me.selfPasswordPut)
-const envelope = (body: object) => ({ status: 200, data: body }) as Awaited<ReturnType<typeof me.selfPasswordPut>>
-const Page = () => null
 let logout: ReturnType<typeof vi.fn>
 
 beforeEach(async () => {
-  vi.clearAllMocks()
-  registry.reset()
+  freshStart({ quiet: false })
   logout = vi.fn(async () => {})
   registry.put(AppController, Object.assign(new AppController(), { onInit() {}, logout }), { permanent: true })
-  nav.setRoutes(['/main', '/me/info', '/me/info/password'].map((name) => ({ name, load: async () => ({ Screen: Page }) })))
-  await nav.offAllNamed('/main')
-  await nav.toNamed('/me/info')
-  await nav.toNamed('/me/info/password')
+  setPages(['/main', '/me/info', '/me/info/password'])
+  await openStack(['/main', '/me/info', '/me/info/password'])
 })
 
 function filled(form: Partial<PwdController['form']> = {}): PwdController {
