@@ -147,6 +147,18 @@ describe('navigator', () => {
     expect(registry.isRegistered(CashController)).toBe(false)
   })
 
+  it('releases the kept controllers once a route replaced by its own name goes for good', async () => {
+    await nav.offAllNamed('/me/cash')
+    const cash = registry.find(CashController)
+    await nav.offAllNamed('/me/cash')
+    await nextFrame()
+    expect(registry.find(CashController)).toBe(cash)
+    await nav.offAllNamed('/')
+    await nextFrame()
+    expect(registry.isRegistered(CashController)).toBe(false)
+    expect(log).toContain(`close CashController ${cash.id}`)
+  })
+
   it('lets "/me" use the shell\'s controller while the shell exists', async () => {
     await nav.offAllNamed('/main')
     const me = registry.find(MeController)

@@ -48,6 +48,9 @@ export interface OverlayProps {
 
 const EXIT_MS = 300
 
+// Entry ids name the owners of controllers in the one registry, so they are unique process-wide.
+let entrySeq = 0
+
 export class Navigator {
   stack: StackEntry[] = []
   /** Entries being animated away; dropped when their animation ends. */
@@ -55,7 +58,6 @@ export class Navigator {
 
   defaultTransition: Transition = 'rightToLeft'
   private routes = new Map<string, GetPage>()
-  private seq = 0
   private opening: StackEntry | null = null
   private pending: string | null = null
   private exitHandler: () => void = () => {}
@@ -161,7 +163,7 @@ export class Navigator {
   }
 
   private entry(e: Omit<StackEntry, 'id'>): StackEntry {
-    return { id: ++this.seq, ...e }
+    return { id: ++entrySeq, ...e }
   }
 
   private async open(mode: 'push' | 'replace' | 'all', name: string, args?: Args): Promise<void> {
@@ -228,10 +230,11 @@ export class Navigator {
     const pages = removed.filter((e) => e.kind === 'page')
     if (!pages.length) return
     afterNextFrame(() => {
-      const current = this.topPage()?.name
+      const current = this.topPage()
       for (const e of pages) {
-        if (e.name !== null && e.name === current) continue
-        registry.releaseOwnedBy(e.id)
+        // A route replaced by one of the same name keeps its controllers; they now go with it.
+        if (current && e.name !== null && e.name === current.name) registry.moveOwned(e.id, current.id)
+        else registry.releaseOwnedBy(e.id)
       }
     })
   }

@@ -72,6 +72,11 @@ class Registry {
     }
   }
 
+  /** Hands the controllers of route `from` to route `to` (a route replaced by one of its name). */
+  moveOwned(from: number, to: number): void {
+    for (const entry of this.entries.values()) if (entry.owner === from) entry.owner = to
+  }
+
   /** Forgets everything; for tests. */
   reset(): void {
     this.entries.clear()
