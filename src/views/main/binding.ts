@@ -9,6 +9,10 @@ export class MainBinding implements Binding {
   dependencies(): void {
     this.tabs.home.register?.()
     this.tabs.me.register?.()
+    const reopening = registry.isRegistered(MainController)
     registry.put(MainController, new MainController(this.tabs), { permanent: true })
+    // The messages tab's controller is not permanent: it went with a shell that another page
+    // replaced, and the tab page that the shell keeps needs one again (dropped while it exists).
+    if (reopening) this.tabs.message.create?.()
   }
 }

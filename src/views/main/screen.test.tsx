@@ -1,6 +1,7 @@
 import { act, render, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { AppController } from '../../app-controller'
+import { Controller } from '../../core/controller'
 import { nav } from '../../core/navigator'
 import { NavigatorHost } from '../../core/navigator-host'
 import { registry } from '../../core/registry'
@@ -12,9 +13,11 @@ import { MainTabs, type ShellTabs } from './tabs'
 const toastShow = vi.hoisted(() => vi.fn())
 vi.mock('../../utils/toast', () => ({ toast: { show: toastShow, error: vi.fn(), success: vi.fn() } }))
 
+class MessageTabController extends Controller {}
+
 const tabs: ShellTabs = {
   home: { Screen: () => <div>home page</div> },
-  message: { Screen: () => <div>message page</div> },
+  message: { Screen: () => <div>message page</div>, create: () => void registry.put(MessageTabController, new MessageTabController()) },
   me: { Screen: () => <div>me page</div> },
 }
 
@@ -97,5 +100,23 @@ describe('back-press guard', () => {
     act(() => nav.handleBack())
     expect(toastShow).toHaveBeenCalledTimes(2)
     expect(exit).not.toHaveBeenCalled()
+  })
+})
+
+describe('opening the shell again', () => {
+  it('keeps the shell controller and gives the messages tab a controller after the shell was replaced', async () => {
+    const shell = MainController.to
+    const first = registry.find(MessageTabController)
+    await act(() => nav.offAllNamed('/main'))
+    await flush()
+    expect(registry.find(MessageTabController)).toBe(first)
+
+    await act(() => nav.offAllNamed('/passLogin'))
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(registry.isRegistered(MessageTabController)).toBe(false)
+
+    await act(() => nav.offAllNamed('/main'))
+    expect(MainController.to).toBe(shell)
+    expect(registry.find(MessageTabController)).not.toBe(first)
   })
 })
