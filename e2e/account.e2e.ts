@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto'
 import type { Page, Request } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { freshMobile, lastCode, registerUser } from './stand-in'
-import { hidden, newPhone, openShell, pressBack, setupBrowser, topRoute, visible, type Phone } from './support'
+import { hidden, newPhone, openShell, pressBack, setupBrowser, stackRoutes, topRoute, visible, type Phone } from './support'
 
 setupBrowser()
 
@@ -35,10 +35,6 @@ const bodiesTo = (sent: Request[], path: string) => sent.filter((r) => new URL(r
 
 /** The page of `route` (the pages beneath stay mounted, leaving ones are hidden). */
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]:not([aria-hidden])`)
-
-async function stackRoutes(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.nav-page:not([aria-hidden])')].map((e) => e.dataset.route ?? null))
-}
 
 /** Ticks the agreement line on its circle (a tap on a document title opens the document). */
 async function agree(on: ReturnType<typeof layer>): Promise<void> {

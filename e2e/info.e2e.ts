@@ -1,63 +1,12 @@
-import { constants, createHash, publicEncrypt } from 'node:crypto'
 import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { baseUrl, hidden, newPhone, openShell, pressBack, setupBrowser, topRoute, visible } from './support'
+import { DEMO_PASSWORD, api, freshMobile, lastCode, registerUser, transported } from './stand-in'
+import { hidden, newPhone, openShell, pressBack, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
 
 setupBrowser()
 
-const PASSWORD = 'abc12345'
 const AVATAR_FIXTURE = resolve(import.meta.dirname, 'fixtures/avatar.png')
-
-/** A number nobody else in this run uses, so the walk can change it freely. */
-const freshMobile = () => `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
-
-async function api(path: string, body?: unknown): Promise<{ success: boolean; data: unknown; message: string }> {
-  const res = await fetch(`${baseUrl()}/api2${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
-
-/** The last code the stand-in sent to `mobile` (a test-only route). */
-async function lastCode(mobile: string): Promise<string> {
-  const answer = await api(`/__test/sms?mobile=${mobile}`)
-  expect(answer.success).toBe(true)
-  return (answer.data as { code: string }).code
-}
-
-/** The password in its transport form, under the public key the app ships. */
-async function transported(password: string): Promise<string> {
-  const pem = await (await fetch(`${baseUrl()}/assets/rsa/public_prod.pem`)).text()
-  const md5 = createHash('md5').update(password, 'utf8').digest('hex')
-  return publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(md5)).toString('base64')
-}
-
-/** Registers a user of its own through the stand-in's API, as the registration pages would. */
-async function registerUser(mobile: string): Promise<void> {
-  const userPwd = await transported(PASSWORD)
-  expect((await api('/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 })).success).toBe(true)
-  expect((await api('/partner/app-sms-check/anonymous', { mobile, smsCode: await lastCode(mobile) })).success).toBe(true)
-  const registered = await api('/partner/partner-user/register', { mobile, userPwd, inviteCode: 'MLF001' })
-  expect(registered.message).toBe('注册成功')
-}
-
-/** Signs in on the password page, then waits for the tab shell. */
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill(mobile)
-  // The password field takes one typed character at a time.
-  await page.getByPlaceholder('请输入密码').pressSequentially(PASSWORD)
-  const agree = page.getByRole('checkbox')
-  if (!(await agree.isChecked())) await agree.click({ position: { x: 4, y: 4 } })
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main')
-}
-
-async function stackRoutes(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.nav-page:not([aria-hidden])')].map((e) => e.dataset.route ?? null))
-}
 
 async function fieldValue(page: Page, name: string): Promise<string> {
   return page.getByRole('textbox', { name }).inputValue()
@@ -86,7 +35,7 @@ describe('personal information', () => {
     await hidden(page.getByText('个人信息'))
     await page.getByText('登录/注册').click()
     await expect.poll(() => topRoute(page)).toBe('/passLogin')
-    await signIn(page, mobile)
+    await signInWithPassword(page, mobile, DEMO_PASSWORD)
 
     await page.getByRole('button', { name: '我的' }).click()
     await page.getByText('个人信息').click()
@@ -153,8 +102,8 @@ describe('personal information', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).toBeNull()
 
     // The new number is the account's sign-in now; the old one no longer is.
-    expect((await api('/partner/login/system', { userName: mobile, passWord: await transported(PASSWORD) })).success).toBe(false)
-    await signIn(page, newMobile)
+    expect((await api('/partner/login/system', { userName: mobile, passWord: await transported(DEMO_PASSWORD) })).success).toBe(false)
+    await signInWithPassword(page, newMobile, DEMO_PASSWORD)
     await page.getByRole('button', { name: '我的' }).click()
     await page.getByText('个人信息').click()
     await visible(row('手机号').getByText(newMobile, { exact: true }))

@@ -3,11 +3,10 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PASSWORD, freshMobile, registerUser, revokeSessions } from './stand-in'
-import { newPhone, openShell, setupBrowser, topRoute, visible } from './support'
+import { newPhone, openShell, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
 
 setupBrowser()
 
-const stack = (page: Page) => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.nav-page:not([aria-hidden])')].map((e) => e.dataset.route ?? null))
 const selected = (page: Page, tab: string) => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-selected')
 
 describe('a revoked session', () => {
@@ -21,12 +20,7 @@ describe('a revoked session', () => {
     await page.getByRole('button', { name: '我的' }).click()
     await page.getByText('登录/注册').click()
     await expect.poll(() => topRoute(page)).toBe('/passLogin')
-    await page.getByPlaceholder('请输入手机号').fill(mobile)
-    await page.getByPlaceholder('请输入密码').pressSequentially(DEMO_PASSWORD)
-    const agree = page.getByRole('checkbox')
-    if (!(await agree.isChecked())) await agree.click({ position: { x: 4, y: 4 } })
-    await page.getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main')
+    await signInWithPassword(page, mobile, DEMO_PASSWORD)
 
     await page.getByRole('button', { name: '我的' }).click()
     await page.getByText('个人信息').click()
@@ -46,7 +40,7 @@ describe('a revoked session', () => {
     await expect.poll(() => topRoute(page)).toBe('/me/info/nickname')
     await page.getByRole('button', { name: '保存修改' }).click()
 
-    await expect.poll(() => stack(page)).toEqual(['/main'])
+    await expect.poll(() => stackRoutes(page)).toEqual(['/main'])
     await expect.poll(() => selected(page, '首页')).toBe('true')
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).toBeNull()
     expect(logs).toContain('onError-----401-----')

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, beforeAll, inject } from 'vitest'
+import { afterAll, beforeAll, expect, inject } from 'vitest'
 
 export const baseUrl = () => inject('baseUrl')
 
@@ -73,6 +73,22 @@ export async function topRoute(page: Page): Promise<string | null> {
     const layers = [...document.querySelectorAll<HTMLElement>('.nav-page:not([aria-hidden])')]
     return layers.length ? layers[layers.length - 1].dataset.route ?? null : null
   })
+}
+
+/** Signs in on the password page shown on top, then waits for the tab shell. */
+export async function signInWithPassword(page: Page, mobile: string, password: string): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(mobile)
+  // The password field takes one typed character at a time.
+  await page.getByPlaceholder('请输入密码').pressSequentially(password)
+  const agree = page.getByRole('checkbox')
+  if (!(await agree.isChecked())) await agree.click({ position: { x: 4, y: 4 } })
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main')
+}
+
+/** The names of the pages on the navigator, bottom to top. */
+export async function stackRoutes(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.nav-page:not([aria-hidden])')].map((e) => e.dataset.route ?? null))
 }
 
 type Locator = ReturnType<Page['locator']>
