@@ -248,3 +248,15 @@ describe('personal information', () => {
     expect((await call('PUT', '/api2/partner/self/avatar', { avatar: 'javascript:alert(1)' }, token)).json.success).toBe(false)
   })
 })
+
+describe('unusable requests', () => {
+  it.each([
+    ['a body that is not JSON', '{"userName":', 400, '请求格式错误'],
+    ['a body over the limit', 'x'.repeat(1024 * 1024 + 1), 413, '请求内容过大'],
+  ])('answers %s with an error and keeps serving', async (_case, body, status, message) => {
+    const { status: got, json, res } = await call('POST', '/api2/partner/login/system', undefined, undefined, { body, type: 'application/json' })
+    expect([got, json.message]).toEqual([status, message])
+    if (status === 413) expect(res.headers.get('connection')).toBe('close')
+    expect((await login(DEMO_USERS.partner.mobile, DEMO_PASSWORD)).json.success).toBe(true)
+  })
+})

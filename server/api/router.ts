@@ -108,6 +108,8 @@ export class Router {
     try {
       ctx.raw = await readBody(req, route.limit ?? 1024 * 1024)
     } catch {
+      // The rest of the body stays unread, so this connection cannot carry another request.
+      res.setHeader('connection', 'close')
       sendJson(res, 413, fail('请求内容过大'))
       return
     }
