@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
+import { pipeline } from 'node:stream'
 import { createGzip } from 'node:zlib'
 
 const TYPES: Record<string, string> = {
@@ -62,7 +63,10 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     res.end()
     return
   }
-  const stream = createReadStream(file)
-  if (gzip) stream.pipe(createGzip()).pipe(res)
-  else stream.pipe(res)
+  // A file that fails while being read ends its answer, not the process.
+  const done = (error: Error | null) => {
+    if (error) res.destroy()
+  }
+  if (gzip) pipeline(createReadStream(file), createGzip(), res, done)
+  else pipeline(createReadStream(file), res, done)
 }
