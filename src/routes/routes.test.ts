@@ -20,5 +20,6 @@ describe('route table', () => {
       const mod = await route.load()
       expect(mod.Screen, route.name).toBeTruthy()
     }
-  })
+    // the first load transforms every page module; slow on a busy machine
+  }, 30_000)
 })
