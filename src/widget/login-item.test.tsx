@@ -37,6 +37,22 @@ describe('LoginItem', () => {
     expect(onChanged).toHaveBeenLastCalledWith('13900139000')
   })
 
+  it.each([
+    ['a digit typed at the start', 0, 0, (user: ReturnType<typeof userEvent.setup>) => user.keyboard('9')],
+    ['a digit typed in the middle', 5, 5, (user: ReturnType<typeof userEvent.setup>) => user.keyboard('9')],
+    ['a longer paste over a selection', 3, 5, (user: ReturnType<typeof userEvent.setup>) => user.paste('9876')],
+  ])('a full mobile number refuses %s', async (_what, start, end, act) => {
+    const user = userEvent.setup()
+    const onChanged = vi.fn()
+    render(<Row {...mobileRow} initial="13800138000" onChanged={onChanged} />)
+    const field = screen.getByPlaceholderText<HTMLInputElement>('请输入手机号')
+    await user.click(field)
+    field.setSelectionRange(start, end)
+    await act(user)
+    expect(field).toHaveValue('13800138000')
+    expect(onChanged).not.toHaveBeenCalled()
+  })
+
   it('applies the input filters before the length limit', async () => {
     const user = userEvent.setup()
     const onChanged = vi.fn()

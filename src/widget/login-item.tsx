@@ -34,8 +34,10 @@ export function LoginItem({ maxLength, trailing, password = false, clear = false
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     // Filters first, then the length limit, so a long paste keeps its first characters.
-    const filtered = (inputFormatters ?? []).reduce((text, filter) => filter(text), e.target.value)
-    const next = [...filtered].slice(0, maxLength).join('')
+    const filtered = [...(inputFormatters ?? []).reduce((text, filter) => filter(text), e.target.value)]
+    // A full field refuses more characters wherever they go in; a shorter one keeps the first ones.
+    if (filtered.length > maxLength && [...value].length === maxLength) return
+    const next = filtered.slice(0, maxLength).join('')
     // A refused change calls nobody; the field goes back to the page's text.
     if (next !== value) changed(next)
   }

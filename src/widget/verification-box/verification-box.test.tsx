@@ -69,6 +69,16 @@ describe('VerificationBox', () => {
     expect(onSubmit).toHaveBeenCalledTimes(2)
   })
 
+  it('a full code refuses a digit typed before its end', async () => {
+    const onSubmit = vi.fn()
+    const { user, field, texts } = setup(onSubmit)
+    await user.type(field, '1234')
+    await user.type(field, '9', { initialSelectionStart: 0, initialSelectionEnd: 0 })
+    expect(field).toHaveValue('1234')
+    expect(texts()).toEqual(['1', '2', '3', '4'])
+    expect(onSubmit).toHaveBeenCalledTimes(1)
+  })
+
   it('without a submit callback the fourth digit only closes the keyboard', async () => {
     const { user, field, texts } = setup()
     await user.type(field, '4321')

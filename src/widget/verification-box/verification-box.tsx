@@ -32,8 +32,11 @@ export function VerificationBox({
   const [text, setText] = useState('')
 
   const onValueChange = (e: ChangeEvent<HTMLInputElement>) => {
-    // Digits only, then at most four of them (a paste keeps its first four digits).
-    const value = e.target.value.replace(/[^0-9]/g, '').slice(0, COUNT)
+    // Digits only, then at most four of them (a paste keeps its first four digits); a full code
+    // refuses another digit wherever it goes in.
+    const digits = e.target.value.replace(/[^0-9]/g, '')
+    if (digits.length > COUNT && text.length === COUNT) return
+    const value = digits.slice(0, COUNT)
     if (value === text) return
     setText(value)
     if (value.length === COUNT) {
