@@ -127,6 +127,21 @@ describe('PassController answers', () => {
     expect(switchTab).not.toHaveBeenCalled()
   })
 
+  it('with a return route closes nothing more when the user has left the sign-in page during the wait', async () => {
+    vi.useFakeTimers()
+    login.mockResolvedValue(envelope({ success: true, data: loginData, message: '' }))
+    await nav.offAllNamed('/main')
+    await nav.toNamed('/home/test/success', { score: 1 })
+    const beneath = nav.top
+    const args = { route: '/home/test/success', params: { score: 1 } }
+    await nav.toNamed('/passLogin', args)
+    await filled().userLogin(args)
+    nav.back()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(nav.stack.map((e) => e.name)).toEqual(['/main', '/home/test/success'])
+    expect(nav.top).toBe(beneath)
+  })
+
   it('with a return route to another page replaces the page beneath with it and its params', async () => {
     vi.useFakeTimers()
     login.mockResolvedValue(envelope({ success: true, data: loginData, message: '' }))

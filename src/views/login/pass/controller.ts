@@ -60,7 +60,7 @@ export class PassController extends Controller {
       () => auth.login({ grantType: 'password', userName: mobile, passWord, channel: 'app_user' }),
       (data) => {
         this.clear()
-        finishSignIn(data as LoginData, args, '登录成功')
+        finishSignIn(data as LoginData, args, '登录成功', '/passLogin')
       },
       { printSuccess: false },
     )

@@ -40,7 +40,7 @@ export class PhoneController extends Controller {
     if (!this.agreement) return toast.error('请先阅读并同意相关协议~')
     await sendAndHandle(
       () => auth.smsLogin({ mobile, smsCode: code, channel: 'mobile' }),
-      (data) => finishSignIn(data as LoginData, args, '登录成功~'),
+      (data) => finishSignIn(data as LoginData, args, '登录成功~', '/phoneLogin'),
       { printSuccess: false },
     )
   }

@@ -22,22 +22,23 @@ export const LEAVE_DELAY_MS = 1000
 
 /**
  * Saves the sign-in, tells the listeners, and a second later leaves for the home tab or for the
- * return route named in the page's own arguments.
+ * return route named in the page's own arguments. `page` is the sign-in page's route.
  */
-export function finishSignIn(data: LoginData, args: Args | undefined, successText: string): void {
+export function finishSignIn(data: LoginData, args: Args | undefined, successText: string, page: string): void {
   void AppController.to.saveLoginInfo(data)
   toast.success(successText, 600)
   eventbus.emit('LoginSuccess')
-  setTimeout(() => void leave(loginRedirectOf(args)), LEAVE_DELAY_MS)
+  setTimeout(() => void leave(loginRedirectOf(args), page), LEAVE_DELAY_MS)
 }
 
-async function leave(redirect: LoginRedirect | null): Promise<void> {
+async function leave(redirect: LoginRedirect | null, page: string): Promise<void> {
   if (!redirect) {
     await nav.offAllNamed('/main')
     MainController.to.switchTab(0)
     return
   }
-  if (nav.stack.length > 1) nav.back()
+  // The user may have left the sign-in page during the wait: then the page beneath stays.
+  if (nav.currentRoute === page && nav.stack.length > 1) nav.back()
   // Skipped by the navigator when the page now on top already is the route.
   await nav.offNamed(redirect.route, redirect.params as Args | undefined)
 }
