@@ -17,7 +17,8 @@ export const ChangePwdScreen = observer(function ChangePwdScreen() {
       <div className={styles.row}>
         <input
           className={styles.field}
-          inputMode="numeric"
+          type="tel"
+          inputMode="tel"
           maxLength={CODE_LENGTH}
           placeholder="请输入验证码"
           aria-label="请输入验证码"
