@@ -127,7 +127,10 @@ describe('PassController answers', () => {
     expect(switchTab).not.toHaveBeenCalled()
   })
 
-  it('with a return route closes nothing more when the user has left the sign-in page during the wait', async () => {
+  it.each([
+    ['the user has left the sign-in page during the wait', async () => nav.back()],
+    ['a second tap on "登录" has signed in too', async () => filled().userLogin({ route: '/home/test/success', params: { score: 1 } })],
+  ])('with a return route closes nothing more when %s', async (_, meanwhile) => {
     vi.useFakeTimers()
     login.mockResolvedValue(envelope({ success: true, data: loginData, message: '' }))
     await nav.offAllNamed('/main')
@@ -136,7 +139,7 @@ describe('PassController answers', () => {
     const args = { route: '/home/test/success', params: { score: 1 } }
     await nav.toNamed('/passLogin', args)
     await filled().userLogin(args)
-    nav.back()
+    await meanwhile()
     await vi.advanceTimersByTimeAsync(1000)
     expect(nav.stack.map((e) => e.name)).toEqual(['/main', '/home/test/success'])
     expect(nav.top).toBe(beneath)
