@@ -57,6 +57,15 @@ describe('PickerDataAdapter and Picker model', () => {
       values: ['A', 'A2'],
     },
     { data: [{ A: ['A1'] }, 'B'], selecteds: [1, 0], maxLevel: 2, initial: [1, 0], columns: [['A', 'B'], []], values: ['B'] },
+    {
+      data: [new Map<unknown, unknown>([['2020', ['春', '秋']], [2019, ['冬']], ['空', []]])],
+      selecteds: [1, 0],
+      maxLevel: 2,
+      initial: [1, 0],
+      // keys in the map's own order, whatever they look like
+      columns: [['2020', '2019'], ['冬']],
+      values: ['2019', '冬'],
+    },
   ])('$data with selecteds $selecteds', ({ data, selecteds, maxLevel, initial, columns, values }) => {
     const picker = shown(data, selecteds)
     expect(picker.adapter.maxLevel).toBe(maxLevel)

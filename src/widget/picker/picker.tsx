@@ -66,13 +66,14 @@ export class PickerDataAdapter extends PickerAdapter<string> {
       target.push({ value: element })
     } else if (Array.isArray(element)) {
       // a list standing as an element gives nothing
-    } else if (isMap(element)) {
-      for (const key of Object.keys(element)) {
-        const list = element[key]
+    } else if (element instanceof Map || isMap(element)) {
+      // a Map keeps its keys in the caller's order; a plain object puts number-like keys first
+      const entries: Iterable<[unknown, unknown]> = element instanceof Map ? element.entries() : Object.entries(element)
+      for (const [key, list] of entries) {
         if (!Array.isArray(list) || list.length === 0) continue
         const children: PickerItem<string>[] = []
         this._parseData(list, children)
-        target.push({ value: key, children })
+        target.push({ value: String(key), children })
       }
     } else {
       target.push({ value: element === undefined || element === null ? 'null' : String(element) })
