@@ -1,21 +1,11 @@
 // Renders our own artwork for the sign-in, registration and reset pages (run by hand; the PNGs are committed).
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { chromium } from 'playwright-core'
+import { openRenderer } from './image-renderer.mjs'
 
-const out = new URL('../public/assets/images/', import.meta.url)
-mkdirSync(new URL('me/', out), { recursive: true })
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const page = await browser.newPage({ deviceScaleFactor: 3 })
-
-async function render(file, width, height, html) {
-  await page.setViewportSize({ width, height })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${html}</body></html>`)
-  writeFileSync(new URL(file, out), await page.screenshot({ omitBackground: true }))
-}
+const { render, close } = await openRenderer()
 
 // top of the page: a warm glow fading into white
 await render('denglubj41_bottom.png', 375, 220, `<svg width="375" height="220" viewBox="0 0 375 220" xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3D2"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient></defs><rect width="375" height="220" fill="url(#g)"/><circle cx="330" cy="40" r="70" fill="#FFB404" opacity=".12"/><circle cx="290" cy="-10" r="60" fill="#FF763D" opacity=".10"/></svg>`)
 // foot of the page: two soft waves
 await render('denglubj_top.png', 375, 120, `<svg width="375" height="120" viewBox="0 0 375 120" xmlns="http://www.w3.org/2000/svg"><path d="M0 60 C90 20 180 100 375 40 L375 120 L0 120Z" fill="#FFF1E8"/><path d="M0 90 C120 60 240 120 375 80 L375 120 L0 120Z" fill="#FFE3D2"/></svg>`)
 await render('me/logo38.png', 55, 58, `<div style="width:55px;height:58px;border-radius:12px;background:linear-gradient(135deg,#FF763D,#FFB404);color:#fff;font:bold 32px sans-serif;display:flex;align-items:center;justify-content:center">帆</div>`)
-await browser.close()
+await close()

@@ -1,17 +1,9 @@
 // Renders our own artwork for the dialogs, sheets and ticker to the PNG files they name
 // (run by hand; the PNGs are committed). "delete.png" is drawn by make-images.mjs.
-import { chromium } from 'playwright-core'
-import { readFileSync, writeFileSync } from 'node:fs'
+import { openRenderer } from './image-renderer.mjs'
+import { readFileSync } from 'node:fs'
 
-const out = new URL('../public/assets/images/', import.meta.url)
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const page = await browser.newPage({ deviceScaleFactor: 3 })
-
-async function render(file, width, height, html) {
-  await page.setViewportSize({ width, height })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${html}</body></html>`)
-  writeFileSync(new URL(file, out), await page.screenshot({ omitBackground: true }))
-}
+const { render, close } = await openRenderer()
 
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 const target = (colors, body) =>
@@ -45,4 +37,4 @@ await render(
   27,
   `<div style="width:42px;height:27px;box-sizing:border-box;border-radius:5px;background:linear-gradient(135deg,#FF8340,#FF4D2E);color:#fff;font:bold 13px/27px sans-serif;text-align:center;letter-spacing:1px">头条</div>`,
 )
-await browser.close()
+await close()

@@ -1,17 +1,9 @@
 // Renders our own simple artwork to the PNG files the app names (run by hand; the PNGs are committed).
-import { readFileSync, writeFileSync } from 'node:fs'
-import { chromium } from 'playwright-core'
+import { readFileSync } from 'node:fs'
+import { openRenderer } from './image-renderer.mjs'
 
-const out = new URL('../public/assets/images/', import.meta.url)
 const icons = new URL('./icons/', import.meta.url)
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const page = await browser.newPage({ deviceScaleFactor: 3 })
-
-async function render(file, width, height, html) {
-  await page.setViewportSize({ width, height })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${html}</body></html>`)
-  writeFileSync(new URL(file, out), await page.screenshot({ omitBackground: true }))
-}
+const { render, close } = await openRenderer()
 
 for (const [name, file] of [['home', 'icon_home'], ['msg', 'icon_msg'], ['me', 'icon_me']]) {
   const svg = readFileSync(new URL(`${name}.svg`, icons), 'utf8')
@@ -21,4 +13,4 @@ for (const [name, file] of [['home', 'icon_home'], ['msg', 'icon_msg'], ['me', '
 await render('start_background.png', 375, 667, `<div style="width:375px;height:667px;background:linear-gradient(160deg,#FF763D,#FF8340 45%,#FFB404);display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff;font-family:sans-serif"><div style="width:84px;height:84px;border-radius:20px;background:#fff;color:#FF763D;font-size:44px;font-weight:bold;display:flex;align-items:center;justify-content:center">帆</div><div style="margin-top:18px;font-size:26px;letter-spacing:6px">麦岭帆</div><div style="margin-top:8px;font-size:13px;opacity:.85">让每一笔贷款更简单</div></div>`)
 await render('logo.png', 64, 64, `<div style="width:64px;height:64px;border-radius:14px;background:#FF763D;color:#fff;font:bold 36px sans-serif;display:flex;align-items:center;justify-content:center">帆</div>`)
 await render('delete.png', 32, 25, `<svg width="32" height="25" viewBox="0 0 32 25" xmlns="http://www.w3.org/2000/svg"><circle cx="16" cy="12.5" r="8" fill="#CECECE"/><path d="M13 9.5l6 6M19 9.5l-6 6" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/></svg>`)
-await browser.close()
+await close()

@@ -1,17 +1,8 @@
 // Renders our own artwork for the cards, the process panel and the placeholder photo to the files
 // they name (run by hand; the images are committed).
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { chromium } from 'playwright-core'
+import { openRenderer } from './image-renderer.mjs'
 
-const out = new URL('../public/assets/images/', import.meta.url)
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const page = await browser.newPage({ deviceScaleFactor: 3 })
-async function render(file, width, height, html, type = 'png') {
-  mkdirSync(new URL('.', new URL(file, out)), { recursive: true })
-  await page.setViewportSize({ width, height })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${html}</body></html>`)
-  writeFileSync(new URL(file, out), await page.screenshot(type === 'png' ? { omitBackground: true } : { type: 'jpeg', quality: 85 }))
-}
+const { render, close } = await openRenderer()
 const O = '#FF7024'
 await render('me/avatar.jpg', 100, 100, `<svg width="100" height="100" viewBox="0 0 100 100"><rect width="100" height="100" fill="#EDEFF2"/><circle cx="50" cy="40" r="17" fill="#C9CDD4"/><path d="M18 92c2-19 16-30 32-30s30 11 32 30z" fill="#C9CDD4"/></svg>`, 'jpeg')
 await render('home/icon_hongbao.png', 13, 14, `<svg width="13" height="14" viewBox="0 0 13 14"><rect x="0.5" y="0.5" width="12" height="13" rx="2" fill="#EE2B2B"/><path d="M0.5 4.5q6 4 12 0" fill="#D81E1E" stroke="#C41616" stroke-width="0.6"/><circle cx="6.5" cy="6" r="1.8" fill="#FFD34D"/></svg>`)
@@ -23,4 +14,4 @@ const tile = (glyph) => `<svg width="49" height="49" viewBox="0 0 49 49"><defs><
 await render('process/tijiao63.png', 49, 49, tile(`<rect x="18" y="15" width="13" height="18" rx="2" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M21 21h7M21 25h7M21 29h4" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`))
 await render('process/tijiao64.png', 49, 49, tile(`<path d="M15 25l5-5 4 3 5-4 5 6-7 6-4-3" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`))
 await render('process/tijiao65.png', 49, 49, tile(`<path d="M15 21l9.5-6 9.5 6z" fill="#fff"/><path d="M18 23v8M22.5 23v8M26.5 23v8M31 23v8" stroke="#fff" stroke-width="1.8"/><rect x="15" y="32" width="19" height="2" rx="1" fill="#fff"/>`))
-await browser.close()
+await close()
