@@ -35,6 +35,18 @@ function filled(values: Partial<Pick<PassController, 'mobile' | 'password' | 'ag
   return c
 }
 
+/** The forecast page asks for a sign-in with itself as the return route. */
+async function openSignInFromForecast() {
+  vi.useFakeTimers()
+  login.mockResolvedValue(envelope({ success: true, data: loginData, message: '' }))
+  await nav.offAllNamed('/main')
+  await nav.toNamed('/home/test/success', { score: 1 })
+  const beneath = nav.top
+  const args = { route: '/home/test/success', params: { score: 1 } }
+  await nav.toNamed('/passLogin', args)
+  return { beneath, args }
+}
+
 describe('PassController.userLogin checks', () => {
   it.each([
     ['an empty mobile', { mobile: '' }, '请输入手机号～'],
@@ -110,13 +122,7 @@ describe('PassController answers', () => {
   })
 
   it('with a return route closes itself and leaves the page beneath as it was when it is the route', async () => {
-    vi.useFakeTimers()
-    login.mockResolvedValue(envelope({ success: true, data: loginData, message: '' }))
-    await nav.offAllNamed('/main')
-    await nav.toNamed('/home/test/success', { score: 1 })
-    const beneath = nav.top
-    const args = { route: '/home/test/success', params: { score: 1 } }
-    await nav.toNamed('/passLogin', args)
+    const { beneath, args } = await openSignInFromForecast()
     const c = registry.find(PassController)
     Object.assign(c, { mobile: '13800000000', password: 'abc12345', agreement: true })
     await c.userLogin(args)
@@ -131,13 +137,7 @@ describe('PassController answers', () => {
     ['the user has left the sign-in page during the wait', async () => nav.back()],
     ['a second tap on "登录" has signed in too', async () => filled().userLogin({ route: '/home/test/success', params: { score: 1 } })],
   ])('with a return route closes nothing more when %s', async (_, meanwhile) => {
-    vi.useFakeTimers()
-    login.mockResolvedValue(envelope({ success: true, data: loginData, message: '' }))
-    await nav.offAllNamed('/main')
-    await nav.toNamed('/home/test/success', { score: 1 })
-    const beneath = nav.top
-    const args = { route: '/home/test/success', params: { score: 1 } }
-    await nav.toNamed('/passLogin', args)
+    const { beneath, args } = await openSignInFromForecast()
     await filled().userLogin(args)
     await meanwhile()
     await vi.advanceTimersByTimeAsync(1000)
