@@ -2,7 +2,7 @@ import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PASSWORD, api, freshMobile, lastCode, registerUser, transported } from './stand-in'
-import { hidden, newPhone, openShell, pressBack, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
+import { hidden, newPhone, openPersonalInfo, openShell, pressBack, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
 
 setupBrowser()
 
@@ -37,10 +37,7 @@ describe('personal information', () => {
     await expect.poll(() => topRoute(page)).toBe('/passLogin')
     await signInWithPassword(page, mobile, DEMO_PASSWORD)
 
-    await page.getByRole('button', { name: '我的' }).click()
-    await page.getByText('个人信息').click()
-    await expect.poll(() => topRoute(page)).toBe('/me/info')
-    const info = page.locator('[data-route="/me/info"]')
+    const info = await openPersonalInfo(page)
     const row = (label: string) => info.getByRole('button', { name: new RegExp(`^${label}`) })
     await visible(row('手机号').getByText(mobile, { exact: true }))
     await visible(row('昵称').getByText(`用户${mobile.slice(-4)}`))

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PASSWORD, freshMobile, registerUser, revokeSessions } from './stand-in'
-import { newPhone, openShell, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
+import { newPhone, openPersonalInfo, openShell, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
 
 setupBrowser()
 
@@ -22,10 +22,7 @@ describe('a revoked session', () => {
     await expect.poll(() => topRoute(page)).toBe('/passLogin')
     await signInWithPassword(page, mobile, DEMO_PASSWORD)
 
-    await page.getByRole('button', { name: '我的' }).click()
-    await page.getByText('个人信息').click()
-    await expect.poll(() => topRoute(page)).toBe('/me/info')
-    const info = page.locator('[data-route="/me/info"]')
+    const info = await openPersonalInfo(page)
     await visible(info.getByText(mobile, { exact: true }))
     const record = await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))
     expect(JSON.parse(record ?? '{}').userInfo.mobile).toBe(mobile)

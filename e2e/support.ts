@@ -86,6 +86,14 @@ export async function signInWithPassword(page: Page, mobile: string, password: s
   await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/main')
 }
 
+/** From the shell, signed in: opens "个人信息" on the me tab and answers its page. */
+export async function openPersonalInfo(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: '我的' }).click()
+  await page.getByText('个人信息').click()
+  await expect.poll(() => topRoute(page)).toBe('/me/info')
+  return page.locator('[data-route="/me/info"]')
+}
+
 /** The names of the pages on the navigator, bottom to top. */
 export async function stackRoutes(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.nav-page:not([aria-hidden])')].map((e) => e.dataset.route ?? null))
