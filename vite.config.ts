@@ -4,6 +4,7 @@ import type { Plugin } from 'vite'
 import { designUnits } from './scripts/postcss-design-units.ts'
 import { writePublicKeys } from './scripts/rsa-keys.ts'
 import pkg from './package.json' with { type: 'json' }
+import { fileURLToPath } from 'node:url'
 
 // Every build ships the public keys of the password transport (see scripts/rsa-keys.ts).
 function rsaPublicKeys(): Plugin {
@@ -21,6 +22,7 @@ function rsaPublicKeys(): Plugin {
 
 export default defineConfig({
   plugins: [react(), rsaPublicKeys()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_ID__: JSON.stringify(process.env.VITE_APP_ID ?? 'com.mailingfan.app'),

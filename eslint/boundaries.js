@@ -48,8 +48,11 @@ export default {
         return {
           ImportDeclaration(node) {
             const spec = node.source.value
-            if (typeof spec !== 'string' || !spec.startsWith('.')) return
-            const target = resolve(dirname(file), spec)
+            if (typeof spec !== 'string') return
+            let target
+            if (spec.startsWith('@/')) target = resolve(SRC, spec.slice(2))
+            else if (spec.startsWith('.')) target = resolve(dirname(file), spec)
+            else return
             const to = area(target)
             if (!to) return
             const report = (why) => context.report({ node, message: `${why}: ${spec}` })

@@ -1,40 +1,22 @@
-// Cold start of the built app on a mid-range phone profile (CPU 4x slower, 150 ms round trip,
-// 1.6 Mbps down): median of five runs to the consent dialog (first start) and to the tab shell.
-import { launch, withServer } from './first-screen'
+// Runs every benchmark under scripts/bench/ in name order, or only those named on the command
+// line (`npm run bench -- cold-start`). Each module's default export runs one benchmark and
+// prints its figures; a budget it misses makes the run fail.
+import { readdirSync } from 'node:fs'
+import { basename, resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
 
-const RUNS = 5
+const DIR = resolve(import.meta.dirname, 'bench')
+const wanted = process.argv.slice(2)
+const names = readdirSync(DIR)
+  .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+  .map((f) => basename(f, '.ts'))
+  .filter((n) => wanted.length === 0 || wanted.includes(n))
+  .sort()
 
-async function coldStart(baseUrl: string, consent: boolean): Promise<number> {
-  const browser = await launch()
-  try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
-    if (consent) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyKey', 'true'))
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const start = Date.now()
-    await page.goto(baseUrl, { waitUntil: 'commit' })
-    if (consent) await page.locator('[data-route="/main"] nav').waitFor({ timeout: 60_000 })
-    else await page.getByRole('dialog').waitFor({ timeout: 60_000 })
-    // the shell opens one second after the splash decides; report the time without that wait
-    return Date.now() - start - (consent ? 1000 : 0)
-  } finally {
-    await browser.close()
-  }
+let failed = false
+for (const name of names) {
+  console.log(`\n== ${name}`)
+  const mod = (await import(pathToFileURL(resolve(DIR, `${name}.ts`)).href)) as { default: () => Promise<boolean | void> }
+  if ((await mod.default()) === false) failed = true
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-
-await withServer(async (baseUrl) => {
-  const first: number[] = []
-  const later: number[] = []
-  for (let i = 0; i < RUNS; i++) {
-    first.push(await coldStart(baseUrl, false))
-    later.push(await coldStart(baseUrl, true))
-  }
-  console.log(`first start, to the consent dialog: ${median(first)} ms (runs: ${first.join(', ')})`)
-  console.log(`later start, to the tab shell (less the 1 s splash wait): ${median(later)} ms (runs: ${later.join(', ')})`)
-})
+if (failed) process.exitCode = 1

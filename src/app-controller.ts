@@ -1,7 +1,7 @@
 // Sign-in state of the whole app: the access token, the login info, the user record and the
 // self info. Restored from the stored login record at start; a user is signed in while the
 // token is not "".
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observable, observableRef } from 'mobx'
 import * as me from './api/me'
 import { Controller } from './core/controller'
 import { nav } from './core/navigator'
@@ -26,9 +26,9 @@ export class AppController extends Controller {
     super()
     makeObservable(this, {
       accessToken: observable,
-      loginInfo: observable.ref,
-      userInfo: observable.ref,
-      selfInfo: observable.ref,
+      loginInfo: observableRef,
+      userInfo: observableRef,
+      selfInfo: observableRef,
       setToken: action,
       setLoginInfo: action,
       setUserInfo: action,

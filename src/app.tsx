@@ -24,6 +24,15 @@ export function startApp(): void {
   bindBrowserBack(nav)
   onBackButton(() => nav.handleBack())
   void nav.offAllNamed(AppPages.initial)
+  // Builds for the browser walks only (VITE_E2E=1): opens a route that only a server banner
+  // would open. Production builds drop it.
+  if (import.meta.env.VITE_E2E === '1') window.__openRouteForTest = (name, args) => nav.openUnchecked('push', name, args)
+}
+
+declare global {
+  interface Window {
+    __openRouteForTest?: (name: string, args?: Record<string, unknown>) => Promise<void>
+  }
 }
 
 export const App = observer(function App() {

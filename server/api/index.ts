@@ -3,6 +3,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { ensureDevPrivateKey } from '../../scripts/rsa-keys'
 import { authRoutes } from './auth'
+import { homeRoutes } from './home'
+import { loanRoutes } from './loan'
+import { forecastRoutes } from './forecast'
+import { clewRoutes } from './clew'
+import { loanDemandRoutes } from './loan-demand'
+import { imRoutes } from './im'
+import { partnerRoutes } from './partner'
+import { teamRoutes } from './team'
+import { commissionRoutes } from './commission'
+import { partnerApplyRoutes } from './partner-apply'
+import { posterRoutes } from './poster'
 import { meRoutes } from './me'
 import { ossRoutes } from './oss'
 import { passwordKeys } from './password'
@@ -30,7 +41,23 @@ export function createApi(options: ApiOptions = {}): Api {
   const store = options.store ?? createStore()
   const log = options.quiet ? () => undefined : (line: string) => console.log(line)
   const keys = passwordKeys(options.privateKeyPem ?? ensureDevPrivateKey())
-  const router = new Router(store, log).add(...authRoutes(keys), ...meRoutes(keys), ...ossRoutes())
+  const routes = [
+    ...authRoutes(keys),
+    ...meRoutes(keys),
+    ...ossRoutes(),
+    ...homeRoutes(),
+    ...loanRoutes(),
+    ...forecastRoutes(),
+    ...clewRoutes(),
+    ...loanDemandRoutes(),
+    ...imRoutes(),
+    ...partnerRoutes(),
+    ...teamRoutes(),
+    ...commissionRoutes(),
+    ...partnerApplyRoutes(),
+    ...posterRoutes(),
+  ]
+  const router = new Router(store, log).add(...routes.filter((r) => !r.test || options.testMode))
   return {
     store,
     handle(req, res) {
@@ -42,7 +69,9 @@ export function createApi(options: ApiOptions = {}): Api {
       const rest = path.slice(API_PREFIX.length)
       const done = rest.startsWith(TEST_PREFIX)
         ? options.testMode
-          ? handleTestRoute(store, req, res, rest, query)
+          ? router.has(req.method ?? 'GET', rest)
+            ? router.handle(req, res, rest, query)
+            : handleTestRoute(store, req, res, rest, query)
           : Promise.resolve(void res.writeHead(404, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify({ success: false, data: null, message: '接口不存在' })))
         : router.handle(req, res, rest, query)
       done.catch((e) => {

@@ -39,6 +39,8 @@ export interface Route {
   rawBody?: boolean
   /** Largest accepted body in bytes (1 MB by default). */
   limit?: number
+  /** A test-only route (its path starts with "/__test/"); registered only in test mode. */
+  test?: boolean
   handler: (ctx: Context, match: RegExpMatchArray | null) => Reply | Promise<Reply>
 }
 
@@ -68,6 +70,11 @@ export class Router {
   add(...routes: Route[]): this {
     this.routes.push(...routes)
     return this
+  }
+
+  /** Whether a route answers this method and path. */
+  has(method: string, path: string): boolean {
+    return this.find(method.toUpperCase(), path) !== null
   }
 
   private find(method: string, path: string): { route: Route; match: RegExpMatchArray | null } | null {

@@ -54,13 +54,15 @@ export interface Store {
   /** Mobiles proven by an SMS check, until the time given (registration, mobile change). */
   verifiedMobiles: Map<string, number>
   files: Map<string, StoredFile>
+  /** Each API area's own data, seeded on first use (see `areaOf`). */
+  areas: Map<string, unknown>
   nextId: number
 }
 
 export const emptySelfInfo = (): SelfInfo => ({ remainAmount: 0, myScore: 0, myLoanAmount: 0, totalIncome: 0, partnerCount: 0, todayIncome: 0, todayScore: 0 })
 
 export function createStore(): Store {
-  const store: Store = { users: new Map(), sessions: new Map(), smsCodes: new Map(), verifiedMobiles: new Map(), files: new Map(), nextId: 1000 }
+  const store: Store = { users: new Map(), sessions: new Map(), smsCodes: new Map(), verifiedMobiles: new Map(), files: new Map(), areas: new Map(), nextId: 1000 }
   for (const user of seedUsers()) store.users.set(user.id, user)
   return store
 }
@@ -100,4 +102,13 @@ export function revokeSessions(store: Store, by: { token?: string; userId?: stri
     }
   }
   return count
+}
+
+/**
+ * The data an API area keeps in this store, seeded by `seed` on first use. Each area module owns
+ * its key and its record types, so areas grow without touching this file.
+ */
+export function areaOf<T>(store: Store, key: string, seed: (store: Store) => T): T {
+  if (!store.areas.has(key)) store.areas.set(key, seed(store))
+  return store.areas.get(key) as T
 }

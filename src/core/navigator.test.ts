@@ -93,7 +93,7 @@ describe('navigator', () => {
   it('runs the binding before the page is on the stack, with the arguments readable', async () => {
     let seen: unknown
     nav.setRoutes([page('/x', () => (seen = { route: nav.currentRoute, args: nav.arguments }))])
-    await nav.toNamed('/x', { id: 7 })
+    await nav.openUnchecked('push', '/x', { id: 7 })
     expect(seen).toEqual({ route: '/x', args: { id: 7 } })
     expect(nav.stack.map((e) => e.name)).toEqual(['/x'])
   })
@@ -130,7 +130,7 @@ describe('navigator', () => {
   it('leaves the stack unchanged and prints a line for an unknown name', async () => {
     const spy = vi.spyOn(console, 'log').mockImplementation(() => {})
     await nav.offAllNamed('/main')
-    await nav.toNamed('/nowhere')
+    await nav.openUnchecked('push', '/nowhere')
     expect(nav.stack.map((e) => e.name)).toEqual(['/main'])
     expect(spy).toHaveBeenCalledWith(expect.stringContaining('/nowhere'))
     spy.mockRestore()

@@ -2,12 +2,20 @@
 // top, each with a string-keyed argument map. A route's binding runs before its page is built, and
 // a removed route's controllers are released after the next frame (see `registry`).
 import type { ComponentType } from 'react'
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observableShallow } from 'mobx'
 import { afterNextFrame } from './frame'
 import { registry, type Binding } from './registry'
 
 export type Args = Record<string, unknown>
 export type Transition = 'rightToLeft' | 'fade' | 'none'
+
+/**
+ * Each route name and the arguments it takes; the route table fills it in (src/routes/route-args.ts),
+ * so a wrong name or argument map fails the type check while this module knows no page.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgsMap {}
+export type RouteName = Extract<keyof RouteArgsMap, string>
 
 export interface PageModule {
   binding?: Binding
@@ -63,7 +71,7 @@ export class Navigator {
   private exitHandler: () => void = () => {}
 
   constructor() {
-    makeObservable(this, { stack: observable.shallow, leaving: observable.shallow, commit: action, dropLeaving: action })
+    makeObservable(this, { stack: observableShallow, leaving: observableShallow, commit: action, dropLeaving: action })
     registry.setOwnerSource(() => (this.opening ?? this.topPage())?.id)
   }
 
@@ -95,18 +103,26 @@ export class Navigator {
   }
 
   /** Opens the route on top of the current page. */
-  toNamed(name: string, args?: Args): Promise<void> {
-    return this.open('push', name, args)
+  toNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]): Promise<void> {
+    return this.open('push', name, args as Args | undefined)
   }
 
   /** Replaces the current page with the route. */
-  offNamed(name: string, args?: Args): Promise<void> {
-    return this.open('replace', name, args)
+  offNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]): Promise<void> {
+    return this.open('replace', name, args as Args | undefined)
   }
 
   /** Replaces the whole stack with the route; happens even when it is the current route. */
-  offAllNamed(name: string, args?: Args): Promise<void> {
-    return this.open('all', name, args)
+  offAllNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]): Promise<void> {
+    return this.open('all', name, args as Args | undefined)
+  }
+
+  /**
+   * Opens a route whose name arrives as plain text (a server link, a stored return route); an
+   * unknown name prints a console line and opens nothing, as for any other open.
+   */
+  openUnchecked(mode: 'push' | 'replace' | 'all', name: string, args?: Args): Promise<void> {
+    return this.open(mode, name, args)
   }
 
   /** Pushes a page that has no route name. */

@@ -26,6 +26,6 @@ export function setPages(names: string[], page?: { name: string; binding: () => 
 /** Opens `names` bottom to top, the last with `args`. */
 export async function openStack(names: string[], args?: Args): Promise<void> {
   const last = names.length - 1
-  await nav.offAllNamed(names[0], last === 0 ? args : undefined)
-  for (let i = 1; i <= last; i++) await nav.toNamed(names[i], i === last ? args : undefined)
+  await nav.openUnchecked('all', names[0], last === 0 ? args : undefined)
+  for (let i = 1; i <= last; i++) await nav.openUnchecked('push', names[i], i === last ? args : undefined)
 }

@@ -2,12 +2,12 @@
 // The client and its interceptor against a local server and the stand-in: headers, console lines,
 // envelope toasts, the status rule, the 401 road and both time-outs.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppController } from '../../app-controller'
-import { nav } from '../../core/navigator'
-import { registry } from '../../core/registry'
-import { Config } from '../../config'
-import { StorageService } from '../../services/storage-service'
-import type { KeyValueStore } from '../../platform/key-value-store'
+import { AppController } from '@/app-controller'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { Config } from '@/config'
+import { StorageService } from '@/services/storage-service'
+import type { KeyValueStore } from '@/platform/key-value-store'
 import { startServer, type StandIn } from '../../../server/app'
 import { toast } from '../toast'
 import { HTTP, http } from './http'

@@ -1,8 +1,8 @@
 // Headers for every request, the console lines of each request, response and error, the error
 // toast of a failed envelope, and the sign-out on 401.
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { AppController } from '../../app-controller'
-import { registry } from '../../core/registry'
+import { AppController } from '@/app-controller'
+import { registry } from '@/core/registry'
 import { toast } from '../toast'
 import { plain, redact } from './redact'
 

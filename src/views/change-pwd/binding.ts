@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { ChangePwdController } from './controller'
 
 export class ChangePwdBinding implements Binding {

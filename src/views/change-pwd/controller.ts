@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx'
-import * as auth from '../../api/auth'
-import { Controller } from '../../core/controller'
-import { nav } from '../../core/navigator'
-import { transportForm } from '../../utils/password'
-import { sendAndHandle } from '../../utils/report-failure'
-import { toast } from '../../utils/toast'
+import * as auth from '@/api/auth'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { transportForm } from '@/utils/password'
+import { sendAndHandle } from '@/utils/report-failure'
+import { toast } from '@/utils/toast'
 
 export const COUNTDOWN_SECONDS = 60
 /** The SMS codes of the app have 4 digits; the field and the submit agree on it. */

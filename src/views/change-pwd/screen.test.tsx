@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registry } from '../../core/registry'
+import { registry } from '@/core/registry'
 import { ChangePwdController } from './controller'
 import { ChangePwdScreen } from './screen'
 
-vi.mock('../../utils/toast')
+vi.mock('@/utils/toast')
 
 let c: ChangePwdController
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useController } from '../../core/hooks'
-import { EyeButton } from '../../widget/eye-button'
+import { useController } from '@/core/hooks'
+import { EyeButton } from '@/widget/eye-button'
 import { CODE_LENGTH, ChangePwdController } from './controller'
 import { PhoneInput } from './widget/phone-input'
 import styles from './screen.module.css'

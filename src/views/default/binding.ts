@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { DefaultController } from './controller'
 
 export class DefaultBinding implements Binding {

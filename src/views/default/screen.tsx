@@ -1,4 +1,4 @@
-import { ColorConstants } from '../../utils/colors'
+import { ColorConstants } from '@/utils/colors'
 import styles from './screen.module.css'
 
 export function DefaultScreen() {

@@ -1,4 +1,4 @@
-import { registry } from '../../core/registry'
+import { registry } from '@/core/registry'
 import type { TabPage } from '../main/tabs'
 import { HomeController } from './controller'
 import { HomeScreen } from './screen'

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { MainController } from './controller'
 import type { ShellTabs } from './tabs'
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react'
 import { action, makeObservable, observable } from 'mobx'
-import { AppController } from '../../app-controller'
-import { Controller } from '../../core/controller'
-import { nav } from '../../core/navigator'
-import { registry } from '../../core/registry'
+import { AppController } from '@/app-controller'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
 import { MainTabs, type ShellTabs } from './tabs'
 
 export class MainController extends Controller {

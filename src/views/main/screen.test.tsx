@@ -1,17 +1,17 @@
 import { act, render, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { AppController } from '../../app-controller'
-import { Controller } from '../../core/controller'
-import { nav } from '../../core/navigator'
-import { NavigatorHost } from '../../core/navigator-host'
-import { registry } from '../../core/registry'
+import { AppController } from '@/app-controller'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { NavigatorHost } from '@/core/navigator-host'
+import { registry } from '@/core/registry'
 import { MainBinding } from './binding'
 import { MainController } from './controller'
 import { MainScreen } from './screen'
 import { MainTabs, type ShellTabs } from './tabs'
 
 const toastShow = vi.hoisted(() => vi.fn())
-vi.mock('../../utils/toast', () => ({ toast: { show: toastShow, error: vi.fn(), success: vi.fn() } }))
+vi.mock('@/utils/toast', () => ({ toast: { show: toastShow, error: vi.fn(), success: vi.fn() } }))
 
 class MessageTabController extends Controller {}
 

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { MeController } from './controller'
 
 /** Lazy: while the tab shell's MeController exists, "/me" uses it. */

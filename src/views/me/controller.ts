@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controller'
+import { Controller } from '@/core/controller'
 
 // Stand-in until the tab page is built.
 export class MeController extends Controller {}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { AppController } from '../../app-controller'
-import { nav } from '../../core/navigator'
-import { px } from '../../utils/screen-util'
-import { Cell } from '../../widget/form/cell'
-import { CellGroup } from '../../widget/form/cell-group'
+import { AppController } from '@/app-controller'
+import { nav } from '@/core/navigator'
+import { px } from '@/utils/screen-util'
+import { Cell } from '@/widget/form/cell'
+import { CellGroup } from '@/widget/form/cell-group'
 
 // Stand-in of the me tab until it is built: only its two ways into the personal information.
 export const MeScreen = observer(function MeScreen() {

@@ -1,4 +1,4 @@
-import { registry } from '../../core/registry'
+import { registry } from '@/core/registry'
 import type { TabPage } from '../main/tabs'
 import { MeController } from './controller'
 import { MeScreen } from './screen'

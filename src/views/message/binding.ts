@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { MessageController } from './controller'
 
 /** Lazy: while the messages tab's MessageController exists, "/message" uses it. */

@@ -1,4 +1,4 @@
-import { registry } from '../../core/registry'
+import { registry } from '@/core/registry'
 import type { TabPage } from '../main/tabs'
 import { MessageController } from './controller'
 import { MessageScreen } from './screen'

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { RegisterController } from './controller'
 
 export class RegisterBinding implements Binding {

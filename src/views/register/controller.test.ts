@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as auth from '../../api/auth'
-import { nav } from '../../core/navigator'
-import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
-import { toast } from '../../utils/toast'
+import * as auth from '@/api/auth'
+import { nav } from '@/core/navigator'
+import { envelope, freshStart, openStack, setPages } from '@/test/account-pages'
+import { toast } from '@/utils/toast'
 import { RegisterController } from './controller'
 
-vi.mock('../../api/auth', () => ({ sendCode: vi.fn() }))
-vi.mock('../../utils/toast')
+vi.mock('@/api/auth', () => ({ sendCode: vi.fn() }))
+vi.mock('@/utils/toast')
 
 const sendCode = vi.mocked(auth.sendCode)
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx'
-import * as auth from '../../api/auth'
-import { Controller } from '../../core/controller'
-import { nav } from '../../core/navigator'
-import { sendAndHandle } from '../../utils/report-failure'
-import { toast } from '../../utils/toast'
+import * as auth from '@/api/auth'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { sendAndHandle } from '@/utils/report-failure'
+import { toast } from '@/utils/toast'
 
 export class RegisterController extends Controller {
   mobile = ''

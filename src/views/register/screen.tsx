@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { useController } from '../../core/hooks'
-import { px } from '../../utils/screen-util'
-import { AccountButton, AccountFrame, AccountHeading } from '../../widget/account-frame'
-import { Check } from '../../widget/check'
+import { useController } from '@/core/hooks'
+import { px } from '@/utils/screen-util'
+import { AccountButton, AccountFrame, AccountHeading } from '@/widget/account-frame'
+import { Check } from '@/widget/check'
 import { RegisterController } from './controller'
 import styles from './screen.module.css'
 

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { ResetPwdController } from './controller'
 
 export class ResetPwdBinding implements Binding {

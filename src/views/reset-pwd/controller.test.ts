@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as auth from '../../api/auth'
-import { nav } from '../../core/navigator'
-import { registry } from '../../core/registry'
-import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
-import { toast } from '../../utils/toast'
+import * as auth from '@/api/auth'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { envelope, freshStart, openStack, setPages } from '@/test/account-pages'
+import { toast } from '@/utils/toast'
 import { ResetPwdBinding } from './binding'
 import { ResetPwdController } from './controller'
 
-vi.mock('../../api/auth', () => ({ forgotPwd: vi.fn() }))
-vi.mock('../../utils/encrypt')
-vi.mock('../../utils/toast')
+vi.mock('@/api/auth', () => ({ forgotPwd: vi.fn() }))
+vi.mock('@/utils/encrypt')
+vi.mock('@/utils/toast')
 
 const forgotPwd = vi.mocked(auth.forgotPwd)
 

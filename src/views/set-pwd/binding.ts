@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { SetPwdController } from './controller'
 
 export class SetPwdBinding implements Binding {

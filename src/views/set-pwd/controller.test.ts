@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import * as auth from '../../api/auth'
-import { nav } from '../../core/navigator'
-import { registry } from '../../core/registry'
-import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
-import { toast } from '../../utils/toast'
+import * as auth from '@/api/auth'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { envelope, freshStart, openStack, setPages } from '@/test/account-pages'
+import { toast } from '@/utils/toast'
 import { SetPwdBinding } from './binding'
 import { SetPwdController } from './controller'
 
-vi.mock('../../api/auth', () => ({ partnerRegister: vi.fn() }))
-vi.mock('../../utils/encrypt')
-vi.mock('../../utils/toast')
+vi.mock('@/api/auth', () => ({ partnerRegister: vi.fn() }))
+vi.mock('@/utils/encrypt')
+vi.mock('@/utils/toast')
 
 const partnerRegister = vi.mocked(auth.partnerRegister)
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx'
-import * as auth from '../../api/auth'
-import { Controller } from '../../core/controller'
-import { nav } from '../../core/navigator'
-import { sendAndHandle } from '../../utils/report-failure'
-import { oneCharEdit } from '../../utils/one-char-edit'
-import { PASSWORD_RULE, transportForm } from '../../utils/password'
-import { toast } from '../../utils/toast'
+import * as auth from '@/api/auth'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { sendAndHandle } from '@/utils/report-failure'
+import { oneCharEdit } from '@/utils/one-char-edit'
+import { PASSWORD_RULE, transportForm } from '@/utils/password'
+import { toast } from '@/utils/toast'
 
 export class SetPwdController extends Controller {
   passwordHidden = true

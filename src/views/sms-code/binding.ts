@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { SmsController } from './controller'
 
 export class SmsBinding implements Binding {

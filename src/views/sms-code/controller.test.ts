@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import * as auth from '../../api/auth'
-import { nav } from '../../core/navigator'
-import { registry } from '../../core/registry'
-import { envelope, freshStart, openStack, setPages } from '../../test/account-pages'
-import { toast } from '../../utils/toast'
+import * as auth from '@/api/auth'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { envelope, freshStart, openStack, setPages } from '@/test/account-pages'
+import { toast } from '@/utils/toast'
 import { SmsBinding } from './binding'
 import { SmsController } from './controller'
 
-vi.mock('../../api/auth', () => ({ smsCheck: vi.fn() }))
-vi.mock('../../utils/toast')
+vi.mock('@/api/auth', () => ({ smsCheck: vi.fn() }))
+vi.mock('@/utils/toast')
 
 const smsCheck = vi.mocked(auth.smsCheck)
 

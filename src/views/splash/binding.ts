@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { SplashController } from './controller'
 
 export class SplashBinding implements Binding {

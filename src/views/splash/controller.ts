@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react'
-import { Controller } from '../../core/controller'
-import { nav } from '../../core/navigator'
-import { exitApp } from '../../platform/app'
-import { StorageService } from '../../services/storage-service'
-import { DialogUtil } from '../../utils/dialog'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { exitApp } from '@/platform/app'
+import { StorageService } from '@/services/storage-service'
+import { DialogUtil } from '@/utils/dialog'
 import { AgreementLinks } from './widget/agreement-links'
 
 export const CONSENT_TEXT =

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nav } from '../../core/navigator'
-import { DialogUtil } from '../../utils/dialog'
+import { nav } from '@/core/navigator'
+import { DialogUtil } from '@/utils/dialog'
 import { dialog, overlayOpen, renderHost, resetNavigator, tapAbove } from './overlay-test-utils'
 
 beforeEach(() => {

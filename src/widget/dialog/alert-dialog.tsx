@@ -1,6 +1,6 @@
 import { CenterPopup } from 'antd-mobile'
 import type { ReactNode } from 'react'
-import type { OverlayProps } from '../../core/navigator'
+import type { OverlayProps } from '@/core/navigator'
 import styles from './alert-dialog.module.css'
 
 export interface AlertDialogOptions {

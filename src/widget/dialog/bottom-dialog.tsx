@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import type { OverlayProps } from '../../core/navigator'
+import type { OverlayProps } from '@/core/navigator'
 import { BottomSheet, keepDragWhenScrollable, SheetButton, SheetCloseIcon } from './bottom-sheet'
 import styles from './bottom-dialog.module.css'
 

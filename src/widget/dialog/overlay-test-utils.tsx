@@ -2,8 +2,8 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { runInAction } from 'mobx'
-import { nav } from '../../core/navigator'
-import { NavigatorHost } from '../../core/navigator-host'
+import { nav } from '@/core/navigator'
+import { NavigatorHost } from '@/core/navigator-host'
 
 // jsdom has no pointer capture, which the sheets' swipe handling asks for
 const proto = Element.prototype as Partial<Element>

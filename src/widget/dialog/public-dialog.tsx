@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import type { OverlayProps } from '../../core/navigator'
-import { px } from '../../utils/screen-util'
+import type { OverlayProps } from '@/core/navigator'
+import { px } from '@/utils/screen-util'
 import { BottomSheet, SheetButton, SheetCloseIcon } from './bottom-sheet'
 import { useKeyboardInset } from './use-keyboard-inset'
 import styles from './public-dialog.module.css'

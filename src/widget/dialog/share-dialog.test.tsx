@@ -1,18 +1,18 @@
 import { act, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppController } from '../../app-controller'
-import { Config } from '../../config'
-import { nav } from '../../core/navigator'
-import { registry } from '../../core/registry'
-import { setClipboardText } from '../../platform/clipboard'
-import { registerApp, shareWebPage } from '../../platform/wechat'
-import { DialogUtil } from '../../utils/dialog'
-import { toast } from '../../utils/toast'
+import { AppController } from '@/app-controller'
+import { Config } from '@/config'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { setClipboardText } from '@/platform/clipboard'
+import { registerApp, shareWebPage } from '@/platform/wechat'
+import { DialogUtil } from '@/utils/dialog'
+import { toast } from '@/utils/toast'
 import { dialog, overlayOpen, renderHost, resetNavigator } from './overlay-test-utils'
 
-vi.mock('../../platform/clipboard', () => ({ setClipboardText: vi.fn() }))
-vi.mock('../../platform/wechat', () => ({ registerApp: vi.fn(async () => false), shareWebPage: vi.fn() }))
-vi.mock('../../utils/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), show: vi.fn() } }))
+vi.mock('@/platform/clipboard', () => ({ setClipboardText: vi.fn() }))
+vi.mock('@/platform/wechat', () => ({ registerApp: vi.fn(async () => false), shareWebPage: vi.fn() }))
+vi.mock('@/utils/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), show: vi.fn() } }))
 
 const USER_NAME = '李四'
 

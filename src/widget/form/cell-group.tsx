@@ -1,5 +1,5 @@
 import { Children, Fragment, type ReactNode } from 'react'
-import { px } from '../../utils/screen-util'
+import { px } from '@/utils/screen-util'
 import styles from './cell-group.module.css'
 
 /** Space around the card, in design units. */

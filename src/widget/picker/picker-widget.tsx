@@ -2,7 +2,7 @@
 // tells us the centred item while the wheel still moves and lets a wheel jump to an item, which
 // the toolkit's wheel (it reports only at rest) does not.
 import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react'
-import { px } from '../../utils/screen-util'
+import { px } from '@/utils/screen-util'
 import { BottomSheet, SheetButton, SheetCloseIcon } from '../dialog/bottom-sheet'
 import type { Picker } from './picker'
 import styles from './picker-widget.module.css'

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nav } from '../../core/navigator'
+import { nav } from '@/core/navigator'
 import { dialog, overlayOpen, renderHost, resetNavigator, tapAbove } from '../dialog/overlay-test-utils'
 import { Picker, PickerDataAdapter } from './picker'
 import { ITEM_EXTENT } from './picker-widget'

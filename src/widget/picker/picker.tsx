@@ -1,7 +1,7 @@
 // The wheel picker's model: a tree of items built from the caller's data, one selected index
 // per level, and the sheet that shows it (picker-widget).
 import { createElement, type ReactNode } from 'react'
-import { nav, type OverlayHandle } from '../../core/navigator'
+import { nav, type OverlayHandle } from '@/core/navigator'
 import { PickerSheet, PickerWidget } from './picker-widget'
 import styles from './picker.module.css'
 

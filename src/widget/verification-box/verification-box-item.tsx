@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { px } from '../../utils/screen-util'
+import { px } from '@/utils/screen-util'
 import styles from './verification-box.module.css'
 
 export interface VerificationBoxItemProps {

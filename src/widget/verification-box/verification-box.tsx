@@ -1,5 +1,5 @@
 import { useRef, useState, type ChangeEvent, type CSSProperties } from 'react'
-import { px } from '../../utils/screen-util'
+import { px } from '@/utils/screen-util'
 import { VerificationBoxItem } from './verification-box-item'
 import styles from './verification-box.module.css'
 

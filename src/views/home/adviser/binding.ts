@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { AdviserController } from './controller'
 
 export class AdviserBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { ApplyPartnerStatusController } from './controller'
 
 export class ApplyPartnerStatusBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { ApplyPartnerController } from './controller'
 
 export class ApplyPartnerBinding implements Binding {

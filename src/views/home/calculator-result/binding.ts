@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { CalculatorResultController } from './controller'
 
 export class CalculatorResultBinding implements Binding {

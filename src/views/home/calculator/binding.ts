@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { CalculatorController } from './controller'
 
 export class CalculatorBinding implements Binding {

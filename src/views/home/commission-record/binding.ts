@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { CommissionRecordController } from './controller'
 
 export class CommissionRecordBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { ClueEditController } from './controller'
 
 export class ClueEditBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { HotSolutionDetailController } from './controller'
 
 export class HotSolutionDetailBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { HotSolutionController } from './controller'
 
 export class HotSolutionBinding implements Binding {

@@ -1,4 +1,4 @@
-import { StandInPage } from '../../../widget/stand-in-page'
+import { StandInPage } from '@/widget/stand-in-page'
 
 export function HotSolutionScreen() {
   return <StandInPage name="/home/hotSolution" />

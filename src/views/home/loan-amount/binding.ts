@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { LoanAmountController } from './controller'
 
 export class LoanAmountBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { ProductDetailController } from './controller'
 
 export class ProductDetailBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { ProductController } from './controller'
 
 export class ProductBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { QuestionsDetailController } from './controller'
 
 export class QuestionsDetailBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { QuestionsController } from './controller'
 
 export class QuestionsBinding implements Binding {

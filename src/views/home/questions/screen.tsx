@@ -1,4 +1,4 @@
-import { StandInPage } from '../../../widget/stand-in-page'
+import { StandInPage } from '@/widget/stand-in-page'
 
 export function QuestionsScreen() {
   return <StandInPage name="/home/questions" />

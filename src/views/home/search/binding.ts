@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { SearchController } from './controller'
 
 export class SearchBinding implements Binding {

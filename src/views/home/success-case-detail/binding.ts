@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { SuccessCaseDetailController } from './controller'
 
 export class SuccessCaseDetailBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { SuccessCaseController } from './controller'
 
 export class SuccessCaseBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { PassController } from './controller'
 
 export class PassBinding implements Binding {

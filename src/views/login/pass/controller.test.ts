@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as auth from '../../../api/auth'
-import { AppController } from '../../../app-controller'
-import { nav } from '../../../core/navigator'
-import { registry } from '../../../core/registry'
-import { envelope, freshStart, setPages } from '../../../test/account-pages'
-import { eventbus } from '../../../utils/event-bus'
-import { toast } from '../../../utils/toast'
+import * as auth from '@/api/auth'
+import { AppController } from '@/app-controller'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { envelope, freshStart, setPages } from '@/test/account-pages'
+import { eventbus } from '@/utils/event-bus'
+import { toast } from '@/utils/toast'
 import { PassBinding } from './binding'
 import { PassController } from './controller'
 
-vi.mock('../../../api/auth', () => ({ login: vi.fn() }))
-vi.mock('../../../utils/encrypt')
-vi.mock('../../../utils/toast')
+vi.mock('@/api/auth', () => ({ login: vi.fn() }))
+vi.mock('@/utils/encrypt')
+vi.mock('@/utils/toast')
 const switchTab = vi.hoisted(() => vi.fn())
-vi.mock('../../main/controller', () => ({ MainController: { to: { switchTab } } }))
+vi.mock('@/views/main/controller', () => ({ MainController: { to: { switchTab } } }))
 
 const login = vi.mocked(auth.login)
 const loginData = { accessToken: 'tok', refreshToken: 'ref', userInfo: { mobile: '13800000000', partnerType: '1' } }
@@ -91,7 +91,7 @@ describe('PassController answers', () => {
   })
 
   it('ends quietly without a request when the transport form cannot be made', async () => {
-    const { getRsaPwd } = await import('../../../utils/encrypt')
+    const { getRsaPwd } = await import('@/utils/encrypt')
     vi.mocked(getRsaPwd).mockRejectedValueOnce(new Error('Unable to load asset'))
     vi.spyOn(console, 'log').mockImplementation(() => {})
     await filled().userLogin(undefined)
@@ -104,7 +104,7 @@ describe('PassController answers', () => {
     login.mockResolvedValue(envelope({ success: true, data: loginData, message: '' }))
     const listener = vi.fn()
     eventbus.on('LoginSuccess', listener)
-    await nav.offAllNamed('/home')
+    await nav.openUnchecked('all', '/home')
     await nav.toNamed('/passLogin')
     const c = registry.find(PassController)
     Object.assign(c, { mobile: '13800000000', password: 'abc12345', agreement: true })
@@ -149,7 +149,7 @@ describe('PassController answers', () => {
     vi.useFakeTimers()
     login.mockResolvedValue(envelope({ success: true, data: loginData, message: '' }))
     await nav.offAllNamed('/main')
-    await nav.toNamed('/home')
+    await nav.openUnchecked('push', '/home')
     const args = { route: '/home/test/success', params: { score: 2 } }
     await nav.toNamed('/passLogin', args)
     await filled().userLogin(args)

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { PhoneController } from './controller'
 
 export class PhoneBinding implements Binding {

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as auth from '../../../api/auth'
-import { AppController } from '../../../app-controller'
-import { nav } from '../../../core/navigator'
-import { registry } from '../../../core/registry'
-import { envelope, freshStart, setPages } from '../../../test/account-pages'
-import { eventbus } from '../../../utils/event-bus'
-import { toast } from '../../../utils/toast'
+import * as auth from '@/api/auth'
+import { AppController } from '@/app-controller'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { envelope, freshStart, setPages } from '@/test/account-pages'
+import { eventbus } from '@/utils/event-bus'
+import { toast } from '@/utils/toast'
 import { PhoneBinding } from './binding'
 import { PhoneController } from './controller'
 
-vi.mock('../../../api/auth', () => ({ smsLogin: vi.fn() }))
-vi.mock('../../../utils/toast')
+vi.mock('@/api/auth', () => ({ smsLogin: vi.fn() }))
+vi.mock('@/utils/toast')
 const switchTab = vi.hoisted(() => vi.fn())
-vi.mock('../../main/controller', () => ({ MainController: { to: { switchTab } } }))
+vi.mock('@/views/main/controller', () => ({ MainController: { to: { switchTab } } }))
 
 const smsLogin = vi.mocked(auth.smsLogin)
 const loginData = { accessToken: 'tok', userInfo: { mobile: '13800000000' } }

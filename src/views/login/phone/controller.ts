@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx'
-import * as auth from '../../../api/auth'
-import { Controller } from '../../../core/controller'
-import type { Args } from '../../../core/navigator'
-import { sendAndHandle } from '../../../utils/report-failure'
-import type { LoginData } from '../../../utils/http/types'
-import { toast } from '../../../utils/toast'
+import * as auth from '@/api/auth'
+import { Controller } from '@/core/controller'
+import type { Args } from '@/core/navigator'
+import { sendAndHandle } from '@/utils/report-failure'
+import type { LoginData } from '@/utils/http/types'
+import { toast } from '@/utils/toast'
 import { finishSignIn } from '../widget/sign-in'
 
 export class PhoneController extends Controller {

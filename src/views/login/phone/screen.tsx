@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { useController, useRouteArgs } from '../../../core/hooks'
-import { px } from '../../../utils/screen-util'
-import { CodeItem } from '../../../widget/account-fields'
-import { CountDown } from '../../../widget/count-down'
+import { useController, useRouteArgs } from '@/core/hooks'
+import { px } from '@/utils/screen-util'
+import { CodeItem } from '@/widget/account-fields'
+import { CountDown } from '@/widget/count-down'
 import { SignInForm } from '../widget/sign-in-form'
 import { PhoneController } from './controller'
 

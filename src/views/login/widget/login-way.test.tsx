@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { nav } from '../../../core/navigator'
-import { freshStart, openStack, setPages } from '../../../test/account-pages'
+import { nav } from '@/core/navigator'
+import { freshStart, openStack, setPages } from '@/test/account-pages'
 import { LoginWay } from './login-way'
 
 const redirect = { route: '/home/test/success', params: { score: 3 } }

@@ -1,10 +1,10 @@
-import type { Args } from '../../../core/navigator'
-import { nav } from '../../../core/navigator'
+import type { Args, RouteName } from '@/core/navigator'
+import { nav } from '@/core/navigator'
 import styles from './login-way.module.css'
 
 export interface LoginWayProps {
   /** The other sign-in page. */
-  route: string
+  route: RouteName
   label: string
   /** This page's own arguments, handed on unchanged so a return route travels along. */
   args?: Args

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { CSSProperties, ReactNode } from 'react'
-import type { Args } from '../../../core/navigator'
-import { px } from '../../../utils/screen-util'
-import { AccountButton, AccountFrame, AccountHeading } from '../../../widget/account-frame'
-import { MobileItem } from '../../../widget/account-fields'
-import { Check } from '../../../widget/check'
+import type { Args, RouteName } from '@/core/navigator'
+import { px } from '@/utils/screen-util'
+import { AccountButton, AccountFrame, AccountHeading } from '@/widget/account-frame'
+import { MobileItem } from '@/widget/account-fields'
+import { Check } from '@/widget/check'
 import { LoginWay } from './login-way'
 
 /** What the form reads of either sign-in page's controller. */
@@ -24,7 +24,7 @@ export interface SignInFormProps {
   children: ReactNode
   buttonStyle: CSSProperties
   /** The switch to the other sign-in page. */
-  way: { route: string; label: string }
+  way: { route: RouteName; label: string }
 }
 
 /** Both sign-in pages: the mobile, their own second row, the agreement, the button and the switch. */

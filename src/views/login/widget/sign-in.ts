@@ -1,12 +1,12 @@
 // What both sign-in pages do once the backend has accepted a sign-in, and the return route that
 // a caller may hand them.
-import { AppController } from '../../../app-controller'
-import type { Args } from '../../../core/navigator'
-import { nav } from '../../../core/navigator'
-import { eventbus } from '../../../utils/event-bus'
-import type { LoginData } from '../../../utils/http/types'
-import { toast } from '../../../utils/toast'
-import { MainController } from '../../main/controller'
+import { AppController } from '@/app-controller'
+import type { Args } from '@/core/navigator'
+import { nav } from '@/core/navigator'
+import { eventbus } from '@/utils/event-bus'
+import type { LoginData } from '@/utils/http/types'
+import { toast } from '@/utils/toast'
+import { MainController } from '@/views/main/controller'
 
 /** Arguments of a sign-in page opened by a caller that wants to be shown again afterwards. */
 export interface LoginRedirect {
@@ -40,5 +40,5 @@ async function leave(redirect: LoginRedirect | null, page: string): Promise<void
   // The user may have left the sign-in page during the wait: then the page beneath stays.
   if (nav.currentRoute === page && nav.stack.length > 1) nav.back()
   // Skipped by the navigator when the page now on top already is the route.
-  await nav.offNamed(redirect.route, redirect.params as Args | undefined)
+  await nav.openUnchecked('replace', redirect.route, redirect.params as Args | undefined)
 }

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { AboultController } from './controller'
 
 export class AboultBinding implements Binding {

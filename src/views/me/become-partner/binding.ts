@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { BecomePartnerController } from './controller'
 
 export class BecomePartnerBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { CashController } from './controller'
 
 export class CashBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { InfoController } from './controller'
 
 export class InfoBinding implements Binding {

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registry } from '../../../core/registry'
+import { registry } from '@/core/registry'
 import { answer, fakeAppController } from './widget/test-fakes'
 
 const picker = vi.hoisted(() => ({ pickAssets: vi.fn() }))
 const publicApi = vi.hoisted(() => ({ fileUpload: vi.fn() }))
 const me = vi.hoisted(() => ({ selfAvatarPut: vi.fn() }))
 const nav = vi.hoisted(() => ({ offAllNamed: vi.fn((_name: string) => Promise.resolve()) }))
-vi.mock('../../../platform/photo-picker', () => picker)
-vi.mock('../../../api/public', () => publicApi)
-vi.mock('../../../api/me', () => me)
-vi.mock('../../../core/navigator', () => ({ nav }))
+vi.mock('@/platform/photo-picker', () => picker)
+vi.mock('@/api/public', () => publicApi)
+vi.mock('@/api/me', () => me)
+vi.mock('@/core/navigator', () => ({ nav }))
 
 import { InfoController } from './controller'
 

@@ -1,10 +1,10 @@
-import * as publicApi from '../../../api/public'
-import * as me from '../../../api/me'
-import { AppController } from '../../../app-controller'
-import { Controller } from '../../../core/controller'
-import { nav } from '../../../core/navigator'
-import { registry } from '../../../core/registry'
-import { pickAssets } from '../../../platform/photo-picker'
+import * as publicApi from '@/api/public'
+import * as me from '@/api/me'
+import { AppController } from '@/app-controller'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { pickAssets } from '@/platform/photo-picker'
 
 export class InfoController extends Controller {
   /**

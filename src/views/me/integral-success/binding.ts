@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { IntegralSuccessController } from './controller'
 
 export class IntegralSuccessBinding implements Binding {

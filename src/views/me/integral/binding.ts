@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { IntegralController } from './controller'
 
 export class IntegralBinding implements Binding {

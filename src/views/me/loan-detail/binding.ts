@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { LoanDetailController } from './controller'
 
 export class LoanDetailBinding implements Binding {

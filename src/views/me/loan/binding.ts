@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { LoanController } from './controller'
 
 export class LoanBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { MyInviterController } from './controller'
 
 export class MyInviterBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { MyQualificationInfoController } from './controller'
 
 export class MyQualificationInfoBinding implements Binding {

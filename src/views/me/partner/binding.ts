@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { PartnerController } from './controller'
 
 export class PartnerBinding implements Binding {

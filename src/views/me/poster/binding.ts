@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { PosterController } from './controller'
 
 export class PosterBinding implements Binding {

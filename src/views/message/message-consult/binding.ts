@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { MessageConsultController } from './controller'
 
 export class MessageConsultBinding implements Binding {

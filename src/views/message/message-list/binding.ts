@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { MessageListController } from './controller'
 
 export class MessageListBinding implements Binding {

@@ -1,5 +1,5 @@
-import { nav } from '../../../core/navigator'
-import { WebViewPage } from '../../../widget/webview-page'
+import { nav } from '@/core/navigator'
+import { WebViewPage } from '@/widget/webview-page'
 import styles from './agreement-links.module.css'
 
 const open = (title: string, assetPath: string) => nav.push(WebViewPage, { title, url: '', assetPath })

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { LoanGoodDetailController } from './controller'
 
 export class LoanGoodDetailBinding implements Binding {

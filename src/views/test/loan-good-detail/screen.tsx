@@ -1,4 +1,4 @@
-import { StandInPage } from '../../../widget/stand-in-page'
+import { StandInPage } from '@/widget/stand-in-page'
 
 export function LoanGoodDetailScreen() {
   return <StandInPage name="/loan/good/detail" />

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { TestSetController } from './controller'
 
 export class TestSetBinding implements Binding {

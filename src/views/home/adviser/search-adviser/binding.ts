@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { SearchAdviserController } from './controller'
 
 export class SearchAdviserBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { LoanFormController } from './controller'
 
 export class LoanFormBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { LoanServicesController } from './controller'
 
 export class LoanServicesBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { LoanSuccessController } from './controller'
 
 export class LoanSuccessBinding implements Binding {

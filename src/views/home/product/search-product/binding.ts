@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { SearchProductController } from './controller'
 
 export class SearchProductBinding implements Binding {

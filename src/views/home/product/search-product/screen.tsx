@@ -1,4 +1,4 @@
-import { StandInPage } from '../../../../widget/stand-in-page'
+import { StandInPage } from '@/widget/stand-in-page'
 
 export function SearchProductScreen() {
   return <StandInPage name="/home/product/searchProduct" />

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { TestChooseController } from './controller'
 
 export class TestChooseBinding implements Binding {

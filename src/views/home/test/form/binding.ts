@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { TestFormController } from './controller'
 
 export class TestFormBinding implements Binding {

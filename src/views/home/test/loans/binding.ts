@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { TestLoansController } from './controller'
 
 export class TestLoansBinding implements Binding {

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { TestSuccessController } from './controller'
 
 export class TestSuccessBinding implements Binding {

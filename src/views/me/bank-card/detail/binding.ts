@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { BankCardDetailController } from './controller'
 
 export class BankCardDetailBinding implements Binding {

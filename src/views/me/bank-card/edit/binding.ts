@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { BankCardEditController } from './controller'
 
 export class BankCardEditBinding implements Binding {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../../core/controller'
+import { Controller } from '@/core/controller'
 
 // Stand-in until the page is built.
 export class BankCardEditController extends Controller {}

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { NicknameController } from './controller'
 
 export class NicknameBinding implements Binding {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registry } from '../../../../core/registry'
+import { registry } from '@/core/registry'
 import { answer, fakeAppController } from '../widget/test-fakes'
 
 const me = vi.hoisted(() => ({ selfNamePut: vi.fn() }))
 const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), show: vi.fn() }))
 const nav = vi.hoisted(() => ({ back: vi.fn(), currentRoute: '/me/info/nickname', top: { kind: 'page' } }))
-vi.mock('../../../../api/me', () => me)
-vi.mock('../../../../utils/toast', () => ({ toast }))
-vi.mock('../../../../core/navigator', () => ({ nav }))
+vi.mock('@/api/me', () => me)
+vi.mock('@/utils/toast', () => ({ toast }))
+vi.mock('@/core/navigator', () => ({ nav }))
 
 import { NicknameController } from './controller'
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registry } from '../../../../core/registry'
+import { registry } from '@/core/registry'
 import { answer, fakeAppController } from '../widget/test-fakes'
 
 const me = vi.hoisted(() => ({ selfNamePut: vi.fn() }))
-vi.mock('../../../../api/me', () => me)
+vi.mock('@/api/me', () => me)
 
 import { NicknameController } from './controller'
 import { NicknameScreen } from './screen'

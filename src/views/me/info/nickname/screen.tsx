@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { useController } from '../../../../core/hooks'
-import { InputFormat } from '../../../../utils/input-format'
+import { useController } from '@/core/hooks'
+import { InputFormat } from '@/utils/input-format'
 import { ClearButton, FormField } from '../widget/form-field'
 import { FormPage } from '../widget/form-page'
-import { LengthLimitingFormatter } from '../widget/length-limit'
+import { LengthLimitingFormatter } from '@/utils/input-format'
 import { NicknameController } from './controller'
 
 const FILTERS = [InputFormat.inputRegExp(), new LengthLimitingFormatter(20)]

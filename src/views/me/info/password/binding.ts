@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { PwdController } from './controller'
 
 export class PwdBinding implements Binding {

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import * as me from '../../../../api/me'
-import { AppController } from '../../../../app-controller'
-import { nav } from '../../../../core/navigator'
-import { registry } from '../../../../core/registry'
-import { envelope, freshStart, openStack, setPages } from '../../../../test/account-pages'
-import { toast } from '../../../../utils/toast'
+import * as me from '@/api/me'
+import { AppController } from '@/app-controller'
+import { nav } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { envelope, freshStart, openStack, setPages } from '@/test/account-pages'
+import { toast } from '@/utils/toast'
 import { PwdController } from './controller'
 
-vi.mock('../../../../api/me', () => ({ selfPasswordPut: vi.fn() }))
-vi.mock('../../../../utils/encrypt')
-vi.mock('../../../../utils/toast')
+vi.mock('@/api/me', () => ({ selfPasswordPut: vi.fn() }))
+vi.mock('@/utils/encrypt')
+vi.mock('@/utils/toast')
 
 const selfPasswordPut = vi.mocked(me.selfPasswordPut)
 let logout: ReturnType<typeof vi.fn>

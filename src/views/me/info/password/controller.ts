@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx'
-import * as me from '../../../../api/me'
-import { AppController } from '../../../../app-controller'
-import { Controller } from '../../../../core/controller'
-import { nav } from '../../../../core/navigator'
-import { oneCharEdit } from '../../../../utils/one-char-edit'
-import { PASSWORD_RULE, transportForm } from '../../../../utils/password'
-import { toast } from '../../../../utils/toast'
+import * as me from '@/api/me'
+import { AppController } from '@/app-controller'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { oneCharEdit } from '@/utils/one-char-edit'
+import { PASSWORD_RULE, transportForm } from '@/utils/password'
+import { toast } from '@/utils/toast'
 
 export type PwdKey = 'oldPassword' | 'newPassword' | 'newPwd'
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useController } from '../../../../core/hooks'
-import { AllowCharactersFormatter } from '../../../../utils/input-format'
-import { useCaretAtEnd } from '../../../../utils/one-char-edit'
+import { useController } from '@/core/hooks'
+import { AllowCharactersFormatter } from '@/utils/input-format'
+import { useCaretAtEnd } from '@/utils/one-char-edit'
 import { ClearButton } from '../widget/form-field'
 import { FieldGap, FormPage } from '../widget/form-page'
 import { InputItem } from '../widget/input-item'
-import { LengthLimitingFormatter } from '../widget/length-limit'
+import { LengthLimitingFormatter } from '@/utils/input-format'
 import { PwdController } from './controller'
 
 const FILTERS = [new LengthLimitingFormatter(20), new AllowCharactersFormatter(/[0-9a-zA-Z]/)]

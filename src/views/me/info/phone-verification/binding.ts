@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { VerificationPhoneController } from './controller'
 
 export class VerificationPhoneBinding implements Binding {

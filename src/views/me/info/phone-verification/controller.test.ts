@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registry } from '../../../../core/registry'
+import { registry } from '@/core/registry'
 import { answer, fakeAppController } from '../widget/test-fakes'
 
 const auth = vi.hoisted(() => ({ smsCheck: vi.fn() }))
 const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), show: vi.fn() }))
 const nav = vi.hoisted(() => ({ toNamed: vi.fn() }))
-vi.mock('../../../../api/auth', () => auth)
-vi.mock('../../../../utils/toast', () => ({ toast }))
-vi.mock('../../../../core/navigator', () => ({ nav }))
+vi.mock('@/api/auth', () => auth)
+vi.mock('@/utils/toast', () => ({ toast }))
+vi.mock('@/core/navigator', () => ({ nav }))
 
 import { VerificationPhoneController } from './controller'
 

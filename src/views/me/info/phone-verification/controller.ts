@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx'
-import * as auth from '../../../../api/auth'
-import { AppController } from '../../../../app-controller'
-import { Controller } from '../../../../core/controller'
-import { nav } from '../../../../core/navigator'
-import { failureText } from '../../../../utils/failure-text'
-import { toast } from '../../../../utils/toast'
+import * as auth from '@/api/auth'
+import { AppController } from '@/app-controller'
+import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { failureText } from '@/utils/failure-text'
+import { toast } from '@/utils/toast'
 
 export class VerificationPhoneController extends Controller {
   /** "mobile": the current number, fixed at construction; "smsCode": the typed code. */

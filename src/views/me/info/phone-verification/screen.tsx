@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useController } from '../../../../core/hooks'
+import { useController } from '@/core/hooks'
 import { FormField } from '../widget/form-field'
 import { FieldGap, FormPage } from '../widget/form-page'
 import { SmsCodeField } from '../widget/sms-code-field'

@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { EditPhoneController } from './controller'
 
 export class EditPhoneBinding implements Binding {

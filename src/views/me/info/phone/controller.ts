@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx'
-import * as me from '../../../../api/me'
-import { AppController } from '../../../../app-controller'
-import { Controller } from '../../../../core/controller'
-import { toast } from '../../../../utils/toast'
+import * as me from '@/api/me'
+import { AppController } from '@/app-controller'
+import { Controller } from '@/core/controller'
+import { toast } from '@/utils/toast'
 import { closeIfCurrent } from '../widget/close-if-current'
 
 export const EDIT_PHONE_ROUTE = '/me/info/phone'

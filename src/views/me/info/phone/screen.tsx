@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { useController } from '../../../../core/hooks'
+import { useController } from '@/core/hooks'
 import { ClearButton, FormField } from '../widget/form-field'
 import { FieldGap, FormPage } from '../widget/form-page'
-import { LengthLimitingFormatter } from '../widget/length-limit'
+import { LengthLimitingFormatter } from '@/utils/input-format'
 import { SmsCodeField } from '../widget/sms-code-field'
 import { EditPhoneController } from './controller'
 

@@ -1,4 +1,4 @@
-import { nav } from '../../../../core/navigator'
+import { nav } from '@/core/navigator'
 
 /**
  * Closes the page of `route` when it is still the current page. A late or second answer (a double

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { InputFormat } from '../../../../utils/input-format'
+import { InputFormat } from '@/utils/input-format'
 import { Btn } from './btn'
 import { FormField } from './form-field'
 import { InputItem } from './input-item'
-import { LengthLimitingFormatter } from './length-limit'
+import { LengthLimitingFormatter } from '@/utils/input-format'
 
 function Field({ initial = '', max, letters = false, onStore }: { initial?: string; max: number; letters?: boolean; onStore?: (t: string) => void }) {
   const [value, setValue] = useState(initial)

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { FilteredInput } from './filtered-input'
-import type { TextInputFormatter } from '../../../../utils/input-format'
+import { FilteredInput } from '@/widget/filtered-input'
+import type { TextInputFormatter } from '@/utils/input-format'
 import styles from './form-field.module.css'
 
 export interface FormFieldProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { px } from '../../../../utils/screen-util'
-import { unfocus } from '../../../../widget/unfocus'
+import { px } from '@/utils/screen-util'
+import { unfocus } from '@/widget/unfocus'
 import { Btn } from './btn'
-import { TitleBar } from './title-bar'
+import { TitleBar } from '@/widget/title-bar'
 import styles from './form-page.module.css'
 
 export interface FormPageProps {

@@ -1,4 +1,4 @@
-import { CountDown } from '../../../../widget/count-down'
+import { CountDown } from '@/widget/count-down'
 import { FormField } from './form-field'
 
 export interface SmsCodeFieldProps {

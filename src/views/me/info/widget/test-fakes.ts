@@ -1,7 +1,7 @@
 // Shared fakes of the personal-information controller tests.
 import { vi } from 'vitest'
-import { AppController } from '../../../../app-controller'
-import { registry } from '../../../../core/registry'
+import { AppController } from '@/app-controller'
+import { registry } from '@/core/registry'
 
 export function fakeAppController(userInfo: Record<string, unknown>) {
   const app = { userInfo, getInfo: vi.fn(), logout: vi.fn(() => Promise.resolve()) }

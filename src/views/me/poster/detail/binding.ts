@@ -1,4 +1,4 @@
-import { registry, type Binding } from '../../../../core/registry'
+import { registry, type Binding } from '@/core/registry'
 import { PosterDetailController } from './controller'
 
 export class PosterDetailBinding implements Binding {

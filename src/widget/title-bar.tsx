@@ -1,5 +1,5 @@
-import { nav } from '../../../../core/navigator'
-import { BackArrow } from '../../../../widget/back-arrow'
+import { nav } from '@/core/navigator'
+import { BackArrow } from './back-arrow'
 import styles from './title-bar.module.css'
 
 /** The transparent title bar of these pages: a back arrow that closes the page, the title centred. */

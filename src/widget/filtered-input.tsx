@@ -1,5 +1,5 @@
 import { useRef, type ChangeEvent, type InputHTMLAttributes } from 'react'
-import { applyFormatters, type TextEditValue, type TextInputFormatter } from '../../../../utils/input-format'
+import { applyFormatters, type TextEditValue, type TextInputFormatter } from '@/utils/input-format'
 
 export interface FilteredInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> {
   /** The text the page holds; the field shows it. */

@@ -1,0 +1,6 @@
+// Loan applications (demands) in their steps.
+import type { Route } from './router'
+
+export function loanRoutes(): Route[] {
+  return []
+}

@@ -1,0 +1,6 @@
+// Invite posters.
+import type { Route } from './router'
+
+export function posterRoutes(): Route[] {
+  return []
+}

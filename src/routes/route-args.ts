@@ -1,0 +1,71 @@
+// The arguments each route takes. A route without a listed shape takes a loose map until its page
+// states what it reads.
+declare module '@/core/navigator' {
+  interface RouteArgsMap {
+    '/main': undefined
+    '/': undefined
+    '/home/applyPartner': Args | undefined
+    '/home/applyPartnerStatus': Args | undefined
+    '/message': Args | undefined
+    '/message/messageList': Args | undefined
+    '/message/MessageConsult': Args | undefined
+    '/me': Args | undefined
+    '/me/loan': Args | undefined
+    '/me/info': Args | undefined
+    '/me/myQualificationInfo': Args | undefined
+    '/me/info/nickname': Args | undefined
+    '/me/info/phone': Args | undefined
+    '/me/info/password': Args | undefined
+    '/me/loan/loanDetail': Args | undefined
+    '/me/partner': Args | undefined
+    '/me/cash': Args | undefined
+    '/me/integral': Args | undefined
+    '/me/integralSuccess': Args | undefined
+    '/me/bankCard/edit': Args | undefined
+    '/me/bankCard/detail': Args | undefined
+    '/me/myInviter': Args | undefined
+    '/me/becomePartner': Args | undefined
+    '/me/aboult': Args | undefined
+    '/home/adviser': Args | undefined
+    '/home/adviser/searchAdviser': Args | undefined
+    '/home/product': Args | undefined
+    '/home/productDetail': Args | undefined
+    '/home/product/searchProduct': Args | undefined
+    '/home/calculator': Args | undefined
+    '/home/hotSolution': Args | undefined
+    '/home/hotSolutionDetail': Args | undefined
+    '/home/questions': Args | undefined
+    '/home/questionsDetail': Args | undefined
+    '/home/successCase': Args | undefined
+    '/home/successCaseDetail': Args | undefined
+    '/home/loanAmount': Args | undefined
+    '/home/commissionRecord': Args | undefined
+    '/home/calculatorResult': Args | undefined
+    '/clue/edit': Args | undefined
+    '/home/search': Args | undefined
+    '/home/test/choose': Args | undefined
+    '/home/test/form': Args | undefined
+    '/home/test/success': Args | undefined
+    '/home/test/loans': Args | undefined
+    '/home/loan/services': Args | undefined
+    '/home/loan/form': Args | undefined
+    '/home/loan/success': Args | undefined
+    '/register': Args | undefined
+    '/smsCode': Args | undefined
+    '/setPwd': Args | undefined
+    '/resetPwd': Args | undefined
+    '/passLogin': Args | undefined
+    '/phoneLogin': Args | undefined
+    '/forget': Args | undefined
+    '/changePwd': Args | undefined
+    '/transform': Args | undefined
+    '/user/detail': Args | undefined
+    '/test/set': Args | undefined
+    '/loan/good/detail': Args | undefined
+    '/me/poster': Args | undefined
+    '/me/poster/detail': Args | undefined
+    '/me/info/phone/verification': Args | undefined
+  }
+}
+
+export {}

@@ -1,0 +1,5 @@
+import type { PageModule } from '@/core/navigator'
+import { HotSolutionBinding } from './binding'
+import { HotSolutionScreen } from './screen'
+
+export const page = (): PageModule => ({ binding: new HotSolutionBinding(), Screen: HotSolutionScreen })

@@ -1,0 +1,5 @@
+import type { PageModule } from '@/core/navigator'
+import { SearchProductBinding } from './binding'
+import { SearchProductScreen } from './screen'
+
+export const page = (): PageModule => ({ binding: new SearchProductBinding(), Screen: SearchProductScreen })

@@ -1,0 +1,5 @@
+import type { PageModule } from '@/core/navigator'
+import { SearchBinding } from './binding'
+import { SearchScreen } from './screen'
+
+export const page = (): PageModule => ({ binding: new SearchBinding(), Screen: SearchScreen })
