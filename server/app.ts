@@ -1,22 +1,18 @@
 // The stand-in backend: serves the built app and answers under /api2. For development and
 // tests only.
 import { createServer, type Server } from 'node:http'
-import { createApi, type Api } from './api'
-import type { Store } from './api/store'
+import { createApi, type Api, type ApiOptions } from './api'
 import { serveStatic } from './static'
 
-export interface ServerOptions {
+export interface ServerOptions extends ApiOptions {
   port: number
   /** The built app (dist/). */
   root: string
-  /** Enables the test-only routes. */
-  testMode?: boolean
-  /** Keeps the console quiet (tests). */
-  quiet?: boolean
-  /** The private key of the password transport; the development key by default. */
-  privateKeyPem?: string
-  /** The data to serve; freshly seeded by default. */
-  store?: Store
+  /**
+   * Time a client has to send a whole request (30 s by default); a body that never finishes gets
+   * 408 and its connection closed. The headers must arrive within a third of it, at most 10 s.
+   */
+  requestTimeoutMs?: number
 }
 
 export interface StandIn extends Server {
@@ -25,10 +21,20 @@ export interface StandIn extends Server {
 
 export function startServer(options: ServerOptions): Promise<StandIn> {
   const api = createApi(options)
-  const server = createServer((req, res) => {
-    if (api.handle(req, res)) return
-    serveStatic(options.root, req, res)
-  }) as StandIn
+  const requestTimeout = options.requestTimeoutMs ?? 30_000
+  const server = createServer(
+    {
+      requestTimeout,
+      headersTimeout: Math.min(10_000, Math.ceil(requestTimeout / 3)),
+      // how often the time-outs above are looked at
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 4)),
+    },
+    (req, res) => {
+      if (api.handle(req, res)) return
+      serveStatic(options.root, req, res)
+    },
+  ) as StandIn
   server.api = api
+  server.on('close', () => void api.close())
   return new Promise((resolve) => server.listen(options.port, '127.0.0.1', () => resolve(server)))
 }

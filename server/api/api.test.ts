@@ -1,67 +1,25 @@
 // @vitest-environment node
 // The stand-in's account endpoints over HTTP, with the password transport made as the app makes it.
-import { generateKeyPairSync, createHash } from 'node:crypto'
-import forge from 'node-forge'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type StandIn } from '../app'
+import { startServer } from '../app'
 import { DEMO_PASSWORD, DEMO_USERS } from './seed'
-import { createStore } from './store'
+import { md5, startTestServer, testKeys, transport, type TestClient } from './test-client'
 
-const { privateKey, publicKey } = generateKeyPairSync('rsa', {
-  modulusLength: 1024,
-  publicKeyEncoding: { type: 'spki', format: 'pem' },
-  privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
-})
-const rsa = forge.pki.publicKeyFromPem(publicKey)
-const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex')
-const transport = (password: string) => forge.util.encode64(rsa.encrypt(md5(password), 'RSAES-PKCS1-V1_5'))
-
-let server: StandIn
+const privateKey = testKeys.privateKey
+let client: TestClient
 let base = ''
-
-async function call(method: string, path: string, body?: unknown, token?: string, raw?: { body: Buffer | string; type: string }) {
-  const headers: Record<string, string> = {}
-  if (token) headers.authorization = `Bearer ${token}`
-  let payload: BodyInit | undefined
-  if (raw) {
-    headers['content-type'] = raw.type
-    payload = raw.body as BodyInit
-  } else if (body !== undefined) {
-    headers['content-type'] = 'application/json'
-    payload = JSON.stringify(body)
-  }
-  const res = await fetch(`${base}${path}`, { method, headers, body: payload })
-  const text = await res.text()
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of many shapes
-  let json: { success?: boolean; data?: any; message?: string } = {}
-  try {
-    json = JSON.parse(text)
-  } catch {
-    /* not JSON */
-  }
-  return { status: res.status, json, res }
-}
-
-const login = (mobile: string, password: string) => call('POST', '/api2/partner/login/system', { grantType: 'password', userName: mobile, passWord: transport(password), channel: 'app_user' })
-const sendCode = (mobile: string, checkMobileType = 0) => call('POST', '/api2/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType })
-const lastCode = async (mobile: string) => (await call('GET', `/api2/__test/sms?mobile=${mobile}`)).json.data?.code as string
-
-async function signIn(mobile: string = DEMO_USERS.partner.mobile): Promise<string> {
-  const { json } = await login(mobile, DEMO_PASSWORD)
-  expect(json.success).toBe(true)
-  return json.data.accessToken
-}
+const call: TestClient['call'] = (...args) => client.call(...args)
+const login: TestClient['login'] = (...args) => client.login(...args)
+const sendCode: TestClient['sendCode'] = (...args) => client.sendCode(...args)
+const lastCode: TestClient['lastCode'] = (mobile) => client.lastCode(mobile)
+const signIn: TestClient['signIn'] = (mobile) => client.signIn(mobile)
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, root: '/nonexistent', testMode: true, quiet: true, privateKeyPem: privateKey })
-  const address = server.address()
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+  client = await startTestServer()
+  base = client.base
 })
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
-beforeEach(() => {
-  const fresh = createStore()
-  Object.assign(server.api.store, fresh)
-})
+afterAll(() => client.close())
+beforeEach(() => client.reset())
 
 describe('password sign-in', () => {
   it('answers the tokens and the login info for the right password', async () => {
@@ -206,7 +164,8 @@ describe('personal information', () => {
     await call('POST', '/api2/partner/app-sms-check/anonymous', { smsCode: await lastCode(DEMO_USERS.partner.mobile), mobile: DEMO_USERS.partner.mobile })
     const taken = await call('PUT', '/api2/partner/self/mobile', { mobile: DEMO_USERS.user.mobile, smsCode: '1234' }, token)
     expect(taken.json).toMatchObject({ success: false, message: '该手机号已被使用' })
-    await sendCode(next)
+    // the first code is still live: the refusals above did not use it, and a second one must wait a minute
+    expect((await sendCode(next)).json.success).toBe(false)
     expect((await call('PUT', '/api2/partner/self/mobile', { mobile: next, smsCode: await lastCode(next) }, token)).json.success).toBe(true)
     expect((await call('GET', '/api2/partner/partner-users/self', undefined, token)).json.data.mobile).toBe(next)
   })
@@ -242,7 +201,7 @@ describe('personal information', () => {
     expect(res.json).toMatchObject({ success: false, message })
   })
 
-  it('needs a sign-in to upload, and refuses avatar addresses that are not web or stored files', async () => {
+  it('needs a sign-in to upload, and refuses an avatar address that is no stored file', async () => {
     expect((await call('POST', '/api2/oss//file/fileUpload', undefined, undefined, form('file', 'a.png', PNG))).status).toBe(401)
     const token = await signIn()
     expect((await call('PUT', '/api2/partner/self/avatar', { avatar: 'javascript:alert(1)' }, token)).json.success).toBe(false)

@@ -2,9 +2,40 @@
 import { fail, ok } from './envelope'
 import type { PasswordKeys } from './password'
 import { text, type Route } from './router'
-import { clearVerified, isVerified, markVerified, MOBILE, sendSmsCode, consumeSmsCode } from './sms'
+import { checkSmsCode, clearVerified, isVerified, markVerified, MOBILE, trySendSmsCode } from './sms'
 import { newId, openSession, userByInviteCode, userByMobile, type Store, type User } from './store'
 import { emptySelfInfo } from './store'
+
+/** Wrong passwords after which sign-in by password is locked for a mobile. */
+export const MAX_WRONG_PASSWORDS = 5
+/** How long the lock lasts, and how long a wrong password counts. */
+export const SIGN_IN_LOCK_MS = 15 * 60 * 1000
+export const WRONG_PASSWORD = '账号或密码错误'
+
+function lockMessage(until: number): string {
+  return `密码错误次数过多，请${Math.max(1, Math.ceil((until - Date.now()) / 60_000))}分钟后再试`
+}
+
+/** The lock message while sign-in by password is locked for `mobile`, else null. */
+function signInLocked(store: Store, mobile: string): string | null {
+  const failures = store.signInFailures.get(mobile)
+  return failures && failures.lockedUntil > Date.now() ? lockMessage(failures.lockedUntil) : null
+}
+
+/** Counts a wrong password; answers the lock message when this one locks the mobile. */
+function noteWrongPassword(store: Store, mobile: string): string | null {
+  const now = Date.now()
+  let failures = store.signInFailures.get(mobile)
+  if (!failures || now - failures.lastAt > SIGN_IN_LOCK_MS || (failures.lockedUntil && failures.lockedUntil <= now)) {
+    failures = { count: 0, lastAt: now, lockedUntil: 0 }
+    store.signInFailures.set(mobile, failures)
+  }
+  failures.count++
+  failures.lastAt = now
+  if (failures.count < MAX_WRONG_PASSWORDS) return null
+  failures.lockedUntil = now + SIGN_IN_LOCK_MS
+  return lockMessage(failures.lockedUntil)
+}
 
 /** The `userInfo` of a sign-in answer. */
 export function loginUserInfo(user: User) {
@@ -24,14 +55,17 @@ function newInviteCode(store: Store): string {
 }
 
 export function authRoutes(keys: PasswordKeys): Route[] {
-  const resetPassword: Route['handler'] = ({ store, body }) => {
+  const resetPassword: Route['handler'] = async ({ store, body }) => {
+    const md5 = await keys.decryptAsync(text(body, 'newPassword'))
     const mobile = text(body, 'mobile').trim()
     const user = userByMobile(store, mobile)
     if (!user) return fail('该手机号未注册')
-    if (!consumeSmsCode(store, mobile, text(body, 'smsCode'))) return fail('验证码错误或已过期')
-    const md5 = keys.decrypt(text(body, 'newPassword'))
+    const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
+    if (wrongCode) return fail(wrongCode)
     if (!md5) return fail('密码格式不正确')
     user.passwordMd5 = md5
+    // the code proved the phone: the new password may be used at once
+    store.signInFailures.delete(mobile)
     return ok(null, '密码修改成功')
   }
 
@@ -39,10 +73,17 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     {
       method: 'POST',
       path: '/partner/login/system',
-      handler: ({ store, body }) => {
-        const user = userByMobile(store, text(body, 'userName').trim())
-        const md5 = keys.decrypt(text(body, 'passWord'))
-        if (!user || !md5 || md5 !== user.passwordMd5) return fail('账号或密码错误')
+      handler: async ({ store, body }) => {
+        const mobile = text(body, 'userName').trim()
+        const locked = signInLocked(store, mobile)
+        if (locked) return fail(locked)
+        const md5 = await keys.decryptAsync(text(body, 'passWord'))
+        // Judged on the count as it is now: guesses sent side by side lock the mobile as if sent one by one.
+        const lockedMeanwhile = signInLocked(store, mobile)
+        if (lockedMeanwhile) return fail(lockedMeanwhile)
+        const user = userByMobile(store, mobile)
+        if (!user || !md5 || md5 !== user.passwordMd5) return fail(noteWrongPassword(store, mobile) ?? WRONG_PASSWORD)
+        store.signInFailures.delete(mobile)
         return signIn(store, user)
       },
     },
@@ -53,22 +94,23 @@ export function authRoutes(keys: PasswordKeys): Route[] {
         const mobile = text(body, 'mobile').trim()
         const user = userByMobile(store, mobile)
         if (!user) return fail('该手机号未注册')
-        if (!consumeSmsCode(store, mobile, text(body, 'smsCode'))) return fail('验证码错误或已过期')
+        const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
+        if (wrongCode) return fail(wrongCode)
         return signIn(store, user)
       },
     },
     {
       method: 'POST',
       path: '/partner/mobile/send-app-code',
-      handler: ({ store, body, log }) => {
+      handler: ({ store, body, log, address, smsLimits }) => {
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         const type = Number(body.checkMobileType ?? 0)
         const registered = !!userByMobile(store, mobile)
         if (type === 1 && !registered) return fail('该手机号未注册')
         if (type === 2 && registered) return fail('该手机号已注册')
-        sendSmsCode(store, mobile, log)
-        return ok(null, '发送成功')
+        const refused = trySendSmsCode(store, mobile, address, smsLimits, log)
+        return refused ? fail(refused) : ok(null, '发送成功')
       },
     },
     {
@@ -76,7 +118,8 @@ export function authRoutes(keys: PasswordKeys): Route[] {
       path: '/partner/app-sms-check/anonymous',
       handler: ({ store, body }) => {
         const mobile = text(body, 'mobile').trim()
-        if (!consumeSmsCode(store, mobile, text(body, 'smsCode'))) return fail('验证码错误或已过期')
+        const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
+        if (wrongCode) return fail(wrongCode)
         markVerified(store, mobile)
         return ok(null, '验证成功')
       },
@@ -84,14 +127,15 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     {
       method: 'POST',
       path: '/partner/partner-user/register',
-      handler: ({ store, body }) => {
+      handler: async ({ store, body }) => {
+        // decrypted first, so the checks and the new record below happen in one step
+        const md5 = await keys.decryptAsync(text(body, 'userPwd'))
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         if (userByMobile(store, mobile)) return fail('该手机号已注册')
         if (!isVerified(store, mobile)) return fail('请先完成短信验证')
         const inviter = userByInviteCode(store, text(body, 'inviteCode'))
         if (!inviter) return fail('邀请码不存在')
-        const md5 = keys.decrypt(text(body, 'userPwd'))
         if (!md5) return fail('密码格式不正确')
         clearVerified(store, mobile)
         const user: User = {

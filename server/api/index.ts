@@ -18,6 +18,7 @@ import { meRoutes } from './me'
 import { ossRoutes } from './oss'
 import { passwordKeys } from './password'
 import { Router } from './router'
+import { DEFAULT_SMS_LIMITS, type SmsLimits } from './sms'
 import { createStore, type Store } from './store'
 import { handleTestRoute, TEST_PREFIX } from './test-routes'
 
@@ -29,12 +30,19 @@ export interface ApiOptions {
   /** The private key of the password transport; the development key by default. */
   privateKeyPem?: string
   store?: Store
+  /**
+   * The SMS send limits; one code a minute per mobile and ten an hour per client address by
+   * default. A test run that registers many accounts from one address raises the second.
+   */
+  smsLimits?: Partial<SmsLimits>
 }
 
 export interface Api {
   store: Store
   /** Answers the request when it is an API request; false otherwise. */
   handle(req: IncomingMessage, res: ServerResponse): boolean
+  /** Stops the password workers. */
+  close(): Promise<void>
 }
 
 export function createApi(options: ApiOptions = {}): Api {
@@ -57,9 +65,10 @@ export function createApi(options: ApiOptions = {}): Api {
     ...partnerApplyRoutes(),
     ...posterRoutes(),
   ]
-  const router = new Router(store, log).add(...routes.filter((r) => !r.test || options.testMode))
+  const router = new Router(store, log, { ...DEFAULT_SMS_LIMITS, ...options.smsLimits }).add(...routes.filter((r) => !r.test || options.testMode))
   return {
     store,
+    close: () => keys.close(),
     handle(req, res) {
       const raw = req.url ?? '/'
       const q = raw.indexOf('?')

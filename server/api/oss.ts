@@ -5,6 +5,8 @@ import type { Route } from './router'
 import type { Store } from './store'
 
 export const FILE_PATH_PREFIX = '/api2/oss/files/'
+/** The name of a stored file, as the upload makes it. */
+export const STORED_FILE_NAME = /^[0-9a-f]{24}\.(?:png|jpg|gif|webp)$/
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024
 const MAX_FILES = 200
 

@@ -1,8 +1,9 @@
 // A small router for the stand-in API: routes by method and path, parses JSON bodies, resolves
 // the session of the "Authorization" header, and answers 401 where a sign-in is needed.
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { fail, readBody, sendJson, type Envelope } from './envelope'
-import type { Session, Store, User } from './store'
+import { BodyTooLarge, fail, readBody, sendJson, type Envelope } from './envelope'
+import type { SmsLimits } from './sms'
+import { liveSession, sweepEnded, type Session, type Store, type User } from './store'
 
 export interface Context {
   req: IncomingMessage
@@ -14,6 +15,9 @@ export interface Context {
   /** The raw body, for routes that parse it themselves (multipart). */
   raw: Buffer
   store: Store
+  /** The client's address, as the connection gives it (a header could be anyone's). */
+  address: string
+  smsLimits: SmsLimits
   /** Set on routes that need a sign-in. */
   session?: Session
   user?: User
@@ -51,6 +55,11 @@ function bearer(req: IncomingMessage): string {
   return header.startsWith('Bearer ') ? header.slice(7).trim() : ''
 }
 
+/** Whether a content type is "application/json", with or without parameters. */
+export function isJsonType(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json'
+}
+
 function isRaw(reply: Reply): reply is RawReply {
   return Buffer.isBuffer((reply as RawReply).body)
 }
@@ -65,6 +74,7 @@ export class Router {
   constructor(
     private readonly store: Store,
     private readonly log: (line: string) => void,
+    private readonly smsLimits: SmsLimits,
   ) {}
 
   add(...routes: Route[]): this {
@@ -99,10 +109,22 @@ export class Router {
       return
     }
     const { route, match } = found
-    const ctx: Context = { req, method, path, query, body: {}, raw: Buffer.alloc(0), store: this.store, log: this.log }
+    sweepEnded(this.store)
+    const ctx: Context = {
+      req,
+      method,
+      path,
+      query,
+      body: {},
+      raw: Buffer.alloc(0),
+      store: this.store,
+      address: req.socket.remoteAddress ?? '',
+      smsLimits: this.smsLimits,
+      log: this.log,
+    }
     if (route.auth) {
       const token = bearer(req)
-      const session = token ? this.store.sessions.get(token) : undefined
+      const session = token ? liveSession(this.store, token) : undefined
       const user = session ? this.store.users.get(session.userId) : undefined
       if (!session || !user) {
         req.resume()
@@ -114,13 +136,19 @@ export class Router {
     }
     try {
       ctx.raw = await readBody(req, route.limit ?? 1024 * 1024)
-    } catch {
+    } catch (e) {
+      // A body that never finished was ended by the server's request time-out (408 sent).
+      if (!(e instanceof BodyTooLarge)) return
       // The rest of the body stays unread, so this connection cannot carry another request.
       res.setHeader('connection', 'close')
       sendJson(res, 413, fail('请求内容过大'))
       return
     }
     if (!route.rawBody && ctx.raw.length > 0) {
+      if (!isJsonType(req.headers['content-type'])) {
+        sendJson(res, 415, fail('请求内容必须为JSON'))
+        return
+      }
       try {
         const parsed = JSON.parse(ctx.raw.toString('utf8'))
         ctx.body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}

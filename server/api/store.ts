@@ -34,11 +34,25 @@ export interface Session {
   refreshToken: string
   userId: string
   createdAt: number
+  /** The token is refused (401) from this time on, and swept soon after. */
+  expiresAt: number
 }
 
 export interface SmsCode {
   code: string
   sentAt: number
+  /** Wrong codes typed against this one. */
+  wrongTries: number
+  /** Set once too many wrong codes were typed: no code is accepted until a new one is sent. */
+  cancelled: boolean
+}
+
+/** Wrong password sign-ins of one mobile. */
+export interface SignInFailures {
+  count: number
+  lastAt: number
+  /** Sign-in by password is refused until this time (0: not locked). */
+  lockedUntil: number
 }
 
 export interface StoredFile {
@@ -51,18 +65,42 @@ export interface Store {
   sessions: Map<string, Session>
   /** The last code sent to each mobile. */
   smsCodes: Map<string, SmsCode>
+  /** When each mobile was last sent a code (kept after the code is used, for the resend wait). */
+  smsSentAt: Map<string, number>
+  /** When each client address was sent codes, oldest first, within the last hour. */
+  smsSendsByAddress: Map<string, number[]>
+  signInFailures: Map<string, SignInFailures>
   /** Mobiles proven by an SMS check, until the time given (registration, mobile change). */
   verifiedMobiles: Map<string, number>
   files: Map<string, StoredFile>
   /** Each API area's own data, seeded on first use (see `areaOf`). */
   areas: Map<string, unknown>
   nextId: number
+  /** When `sweepEnded` last ran. */
+  sweptAt: number
 }
+
+export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000
+/** The window of the SMS send limits and of the password sign-in lock; nothing is kept longer. */
+export const LIMIT_WINDOW_MS = 60 * 60 * 1000
+const SWEEP_EVERY_MS = 60 * 1000
 
 export const emptySelfInfo = (): SelfInfo => ({ remainAmount: 0, myScore: 0, myLoanAmount: 0, totalIncome: 0, partnerCount: 0, todayIncome: 0, todayScore: 0 })
 
 export function createStore(): Store {
-  const store: Store = { users: new Map(), sessions: new Map(), smsCodes: new Map(), verifiedMobiles: new Map(), files: new Map(), areas: new Map(), nextId: 1000 }
+  const store: Store = {
+    users: new Map(),
+    sessions: new Map(),
+    smsCodes: new Map(),
+    smsSentAt: new Map(),
+    smsSendsByAddress: new Map(),
+    signInFailures: new Map(),
+    verifiedMobiles: new Map(),
+    files: new Map(),
+    areas: new Map(),
+    nextId: 1000,
+    sweptAt: Date.now(),
+  }
   for (const user of seedUsers()) store.users.set(user.id, user)
   return store
 }
@@ -87,9 +125,40 @@ export function newToken(): string {
 }
 
 export function openSession(store: Store, user: User): Session {
-  const session: Session = { token: newToken(), refreshToken: newToken(), userId: user.id, createdAt: Date.now() }
+  const now = Date.now()
+  const session: Session = { token: newToken(), refreshToken: newToken(), userId: user.id, createdAt: now, expiresAt: now + SESSION_TTL_MS }
   store.sessions.set(session.token, session)
   return session
+}
+
+/** The live session of a token; an ended one is dropped. */
+export function liveSession(store: Store, token: string): Session | undefined {
+  const session = store.sessions.get(token)
+  if (session && session.expiresAt <= Date.now()) {
+    store.sessions.delete(token)
+    return undefined
+  }
+  return session
+}
+
+/**
+ * Drops ended sessions, codes, send records and sign-in failures, at most once a minute, so the
+ * store does not grow with every sign-in or code sent.
+ */
+export function sweepEnded(store: Store, now = Date.now()): void {
+  if (now - store.sweptAt < SWEEP_EVERY_MS) return
+  store.sweptAt = now
+  const old = now - LIMIT_WINDOW_MS
+  for (const [token, session] of store.sessions) if (session.expiresAt <= now) store.sessions.delete(token)
+  for (const [mobile, sent] of store.smsCodes) if (sent.sentAt <= old) store.smsCodes.delete(mobile)
+  for (const [mobile, at] of store.smsSentAt) if (at <= old) store.smsSentAt.delete(mobile)
+  for (const [address, times] of store.smsSendsByAddress) {
+    const kept = times.filter((t) => t > old)
+    if (kept.length) store.smsSendsByAddress.set(address, kept)
+    else store.smsSendsByAddress.delete(address)
+  }
+  for (const [mobile, f] of store.signInFailures) if (f.lastAt <= old && f.lockedUntil <= now) store.signInFailures.delete(mobile)
+  for (const [mobile, until] of store.verifiedMobiles) if (until < now) store.verifiedMobiles.delete(mobile)
 }
 
 /** Ends the sessions of a token, or of every token of a user; answers how many ended. */

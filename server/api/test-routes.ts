@@ -1,5 +1,6 @@
 // Test-only routes, answered only when the server was started for tests: the last SMS code of a
-// mobile, revoking tokens, and a slow answer for the client's time-outs.
+// mobile, ending a mobile's wait for its next code, revoking tokens, and a slow answer for the
+// client's time-outs.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { fail, ok, readBody, sendJson } from './envelope'
 import { revokeSessions, userByMobile, type Store } from './store'
@@ -16,12 +17,18 @@ export async function handleTestRoute(store: Store, req: IncomingMessage, res: S
     if (!sent) return sendJson(res, 404, fail('没有发送过验证码'))
     return sendJson(res, 200, ok({ mobile, code: sent.code }))
   }
-  if (req.method === 'POST' && route === 'revoke') {
+  if (req.method === 'POST' && (route === 'revoke' || route === 'sms-wait')) {
     let body: Record<string, unknown> = {}
     try {
       body = JSON.parse((await readBody(req)).toString('utf8') || '{}')
     } catch {
       return sendJson(res, 400, fail('请求格式错误'))
+    }
+    if (route === 'sms-wait') {
+      // As if the minute between two codes had passed: a walk that registers a user through the
+      // API and then asks for a code on a page needs no real wait.
+      const mobile = typeof body.mobile === 'string' ? body.mobile : ''
+      return sendJson(res, 200, ok({ ended: store.smsSentAt.delete(mobile) }))
     }
     const token = typeof body.token === 'string' ? body.token : undefined
     const user = typeof body.mobile === 'string' ? userByMobile(store, body.mobile) : undefined

@@ -1,0 +1,84 @@
+// For the server tests: a test-mode stand-in on a free port, with calls made as the app makes
+// them (JSON bodies, bearer tokens, the password transport under a key of the test's own).
+import { createHash, generateKeyPairSync } from 'node:crypto'
+import forge from 'node-forge'
+import { startServer, type ServerOptions, type StandIn } from '../app'
+import { DEMO_PASSWORD, DEMO_USERS } from './seed'
+import { createStore } from './store'
+
+export const testKeys = generateKeyPairSync('rsa', {
+  modulusLength: 1024,
+  publicKeyEncoding: { type: 'spki', format: 'pem' },
+  privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+})
+const rsa = forge.pki.publicKeyFromPem(testKeys.publicKey)
+export const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex')
+/** The password in its transport form. */
+export const transport = (password: string) => forge.util.encode64(rsa.encrypt(md5(password), 'RSAES-PKCS1-V1_5'))
+
+export interface Answer {
+  status: number
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of many shapes
+  json: { success?: boolean; data?: any; message?: string }
+  res: Response
+}
+
+export interface TestClient {
+  server: StandIn
+  base: string
+  call(method: string, path: string, body?: unknown, token?: string, raw?: { body: Buffer | string; type: string }): Promise<Answer>
+  login(mobile: string, password: string): Promise<Answer>
+  sendCode(mobile: string, checkMobileType?: number): Promise<Answer>
+  lastCode(mobile: string): Promise<string>
+  /** Signs in with the demo password; answers the token. */
+  signIn(mobile?: string): Promise<string>
+  /** Puts a freshly seeded store in place (limits and counts start over). */
+  reset(): void
+  close(): Promise<void>
+}
+
+export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestClient> {
+  const server = await startServer({ port: 0, root: '/nonexistent', testMode: true, quiet: true, privateKeyPem: testKeys.privateKey, ...options })
+  const address = server.address()
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+
+  const call: TestClient['call'] = async (method, path, body, token, raw) => {
+    const headers: Record<string, string> = {}
+    if (token) headers.authorization = `Bearer ${token}`
+    let payload: BodyInit | undefined
+    if (raw) {
+      headers['content-type'] = raw.type
+      payload = raw.body as BodyInit
+    } else if (body !== undefined) {
+      headers['content-type'] = 'application/json'
+      payload = JSON.stringify(body)
+    }
+    const res = await fetch(`${base}${path}`, { method, headers, body: payload })
+    const text = await res.text()
+    let json: Answer['json'] = {}
+    try {
+      json = JSON.parse(text)
+    } catch {
+      /* not JSON */
+    }
+    return { status: res.status, json, res }
+  }
+  const login: TestClient['login'] = (mobile, password) =>
+    call('POST', '/api2/partner/login/system', { grantType: 'password', userName: mobile, passWord: transport(password), channel: 'app_user' })
+
+  return {
+    server,
+    base,
+    call,
+    login,
+    sendCode: (mobile, checkMobileType = 0) => call('POST', '/api2/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType }),
+    lastCode: async (mobile) => (await call('GET', `/api2/__test/sms?mobile=${mobile}`)).json.data?.code as string,
+    async signIn(mobile = DEMO_USERS.partner.mobile) {
+      const { json } = await login(mobile, DEMO_PASSWORD)
+      if (!json.success) throw new Error(`sign-in refused: ${json.message}`)
+      return json.data.accessToken as string
+    },
+    reset: () => void Object.assign(server.api.store, createStore()),
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  }
+}
