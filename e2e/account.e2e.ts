@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import type { Page, Request } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { freshMobile, lastCode, registerUser } from './stand-in'
+import { endSmsWait, freshMobile, lastCode, registerUser } from './stand-in'
 import { hidden, newPhone, openShell, pressBack, setupBrowser, stackRoutes, topRoute, visible, type Phone } from './support'
 
 setupBrowser()
@@ -125,8 +125,10 @@ describe('account walks', () => {
     expect(login).toMatchObject({ grantType: 'password', userName: mobile, channel: 'app_user' })
     expect(login.passWord).toMatch(/^[A-Za-z0-9+/]{100,}={0,2}$/)
 
-    // Signed out through the personal information page, then back in by SMS code.
+    // Signed out through the personal information page, then back in by SMS code (a minute after
+    // the registration's code, as far as the stand-in knows).
     await signOutFromInfoPage(page)
+    await endSmsWait(mobile)
     const pass = layer(page, '/passLogin')
     // The password page's fields were emptied by the successful sign-in.
     expect(await pass.getByPlaceholder('请输入手机号').inputValue()).toBe('')

@@ -44,7 +44,13 @@ export async function registerUser(mobile = freshMobile(), password = DEMO_PASSW
   expect((await api('/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 })).success).toBe(true)
   expect((await api('/partner/app-sms-check/anonymous', { mobile, smsCode: await lastCode(mobile) })).success).toBe(true)
   expect((await api('/partner/partner-user/register', { mobile, userPwd: await transported(password), inviteCode: 'MLF001' })).message).toBe('注册成功')
+  await endSmsWait(mobile)
   return mobile
+}
+
+/** Lets `mobile` be sent its next code at once, as if the minute between two codes had passed. */
+export async function endSmsWait(mobile: string): Promise<void> {
+  expect((await api('/__test/sms-wait', { mobile })).success).toBe(true)
 }
 
 /** Ends every session of the user of `mobile`; answers how many ended. */
