@@ -8,7 +8,6 @@ import { nav } from './core/navigator'
 import { registry } from './core/registry'
 import { StorageService } from './services/storage-service'
 import type { LoginData, LoginInfo, SelfInfo, UserInfo } from './utils/http/types'
-import { MainController } from './views/main/controller'
 
 export const LOGIN_USER_INFO = 'loginUserInfo'
 
@@ -124,11 +123,6 @@ export class AppController extends Controller {
     this.accessToken = ''
     this.userInfo = {}
     this.loginInfo = {}
-  }
-
-  /** Selects the home tab when the tab shell exists (the shell opens on it anyway). */
-  showHomeTab(): void {
-    if (registry.isRegistered(MainController)) MainController.to.switchTab(0)
   }
 
   /** Completes in a later turn with the token held at that moment. */
