@@ -130,6 +130,17 @@ export class Navigator {
     return this.open('all', name, args as Args | undefined, 'none')
   }
 
+  /**
+   * Starts loading a route's page module before it opens (its binding does not run); a failure
+   * shows, and is printed, when the route opens.
+   */
+  prefetch<N extends RouteName>(name: N): void {
+    void this.routes
+      .get(name)
+      ?.load()
+      .catch(() => undefined)
+  }
+
   /** Pushes a page that has no route name. */
   push<P extends object>(Screen: ComponentType<P>, props?: P, transition?: Transition): void {
     this.commit('push', this.entry({ kind: 'page', name: null, args: undefined, Screen, props, transition: transition ?? this.defaultTransition }))
