@@ -1,13 +1,14 @@
-// Loads the built app in Chromium the way a phone does and lists the JS and CSS files that the
-// first screen fetches: "/" with the consent dialog on a first start, then "/" → "/main".
+// Loads the built app in Chromium the way a phone does and lists the JS and CSS files that a start
+// fetches: on a first start up to the consent dialog on "/", and for the whole first screen also
+// a later start, "/" → "/main" with its visible tab.
 import { resolve } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 import { startServer } from '../server/app'
 
 export const DIST = resolve(import.meta.dirname, '../dist')
 
-export async function withServer<T>(fn: (baseUrl: string) => Promise<T>): Promise<T> {
-  const server = await startServer({ port: 0, root: DIST, quiet: true })
+export async function withServer<T>(fn: (baseUrl: string) => Promise<T>, root = DIST): Promise<T> {
+  const server = await startServer({ port: 0, root, quiet: true })
   const address = server.address()
   const port = typeof address === 'object' && address ? address.port : 0
   try {
@@ -24,8 +25,15 @@ export function launch(): Promise<Browser> {
   })
 }
 
-/** Paths (under dist/) of the scripts and styles loaded until the first screen is up. */
-export async function firstScreenFiles(baseUrl: string): Promise<string[]> {
+export interface StartFiles {
+  /** Requested on a first start until the consent dialog shows. */
+  toConsent: string[]
+  /** Everything of the first screen: the first start and a later start up to the tab shell at rest. */
+  firstScreen: string[]
+}
+
+/** Paths (under dist/) of the scripts and styles that a start loads. */
+export async function firstScreenFiles(baseUrl: string): Promise<StartFiles> {
   const browser = await launch()
   const files = new Set<string>()
   try {
@@ -37,12 +45,13 @@ export async function firstScreenFiles(baseUrl: string): Promise<string[]> {
     })
     await page.goto(baseUrl)
     await page.getByRole('dialog').waitFor()
+    const toConsent = [...files].sort()
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.privacyKey', 'true'))
     await page.reload()
     await page.locator('[data-route="/main"]').waitFor()
     await page.waitForLoadState('networkidle')
+    return { toConsent, firstScreen: [...files].sort() }
   } finally {
     await browser.close()
   }
-  return [...files].sort()
 }

@@ -6,7 +6,6 @@ import { nav } from './core/navigator'
 import { registry } from './core/registry'
 import type { KeyValueStore } from './platform/key-value-store'
 import { StorageService } from './services/storage-service'
-import { MainController } from './views/main/controller'
 
 vi.mock('./api/me', () => ({ user: vi.fn(), getSelfInfo: vi.fn() }))
 
@@ -127,14 +126,5 @@ describe('AppController', () => {
     await flush()
     expect(app.userInfo).toEqual({})
     expect(me.getSelfInfo).not.toHaveBeenCalled()
-  })
-
-  it('selects the home tab through the shell only when the shell exists', async () => {
-    const app = await start()
-    expect(() => app.showHomeTab()).not.toThrow()
-    const shell = registry.put(MainController, new MainController({ home: { Screen: () => null }, message: { Screen: () => null }, me: { Screen: () => null } }), { permanent: true })
-    const switchTab = vi.spyOn(shell, 'switchTab')
-    app.showHomeTab()
-    expect(switchTab).toHaveBeenCalledWith(0)
   })
 })

@@ -2,15 +2,17 @@
 // self info. Restored from the stored login record at start; a user is signed in while the
 // token is not "".
 import { action, makeObservable, observable, observableRef } from 'mobx'
-import * as me from './api/me'
 import { Controller } from './core/controller'
 import { nav } from './core/navigator'
 import { registry } from './core/registry'
 import { StorageService } from './services/storage-service'
 import type { LoginData, LoginInfo, SelfInfo, UserInfo } from './utils/http/types'
-import { MainController } from './views/main/controller'
 
 export const LOGIN_USER_INFO = 'loginUserInfo'
+
+// The request functions, and the HTTP client under them, load with the first request, not with
+// the start; a module that cannot load fails the request like any transport failure.
+const meApi = () => import('./api/me')
 
 export class AppController extends Controller {
   accessToken = ''
@@ -77,7 +79,8 @@ export class AppController extends Controller {
   /** Fetches the user record, then the self info. Returns at once. */
   getInfo(): void {
     const token = this.accessToken
-    me.user()
+    meApi()
+      .then((me) => me.user())
       .then((res) => {
         // An answer for a sign-in that has ended since is dropped.
         if (res.data?.success !== true || this.accessToken !== token) return
@@ -90,7 +93,8 @@ export class AppController extends Controller {
   /** Fetches the self info. Returns at once. */
   loadSelfInfo(): void {
     const token = this.accessToken
-    me.getSelfInfo()
+    meApi()
+      .then((me) => me.getSelfInfo())
       .then((res) => {
         if (res.data?.success !== true || this.accessToken !== token) return
         console.log('MeController---onInit---', res.data.data)
@@ -124,11 +128,6 @@ export class AppController extends Controller {
     this.accessToken = ''
     this.userInfo = {}
     this.loginInfo = {}
-  }
-
-  /** Selects the home tab when the tab shell exists (the shell opens on it anyway). */
-  showHomeTab(): void {
-    if (registry.isRegistered(MainController)) MainController.to.switchTab(0)
   }
 
   /** Completes in a later turn with the token held at that moment. */

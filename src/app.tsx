@@ -23,7 +23,7 @@ export function startApp(): void {
   nav.onExit(exitApp)
   bindBrowserBack(nav)
   onBackButton(() => nav.handleBack())
-  void nav.offAllNamed(AppPages.initial)
+  void nav.openInitial(AppPages.initial)
   // Builds for the browser walks only (VITE_E2E=1): opens a route that only a server banner
   // would open. Production builds drop it.
   if (import.meta.env.VITE_E2E === '1') window.__openRouteForTest = (name, args) => nav.openUnchecked('push', name, args)

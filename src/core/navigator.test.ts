@@ -175,6 +175,13 @@ describe('navigator', () => {
     expect(nav.stack.map((e) => e.transition)).toEqual(['rightToLeft', 'fade'])
   })
 
+  it('shows the initial route at once and slides in the routes after it', async () => {
+    await nav.openInitial('/')
+    expect(nav.stack.map((e) => e.transition)).toEqual(['none'])
+    await nav.offAllNamed('/main')
+    expect(nav.stack.map((e) => e.transition)).toEqual(['rightToLeft'])
+  })
+
   it('closes an overlay on the system back action before the page under it', async () => {
     await nav.offAllNamed('/main')
     await nav.toNamed('/me/cash')

@@ -125,6 +125,22 @@ export class Navigator {
     return this.open(mode, name, args)
   }
 
+  /** Opens the app's first route: it replaces the stack and shows at once, without a transition. */
+  openInitial<N extends RouteName>(name: N, args?: RouteArgsMap[N]): Promise<void> {
+    return this.open('all', name, args as Args | undefined, 'none')
+  }
+
+  /**
+   * Starts loading a route's page module before it opens (its binding does not run); a failure
+   * shows, and is printed, when the route opens.
+   */
+  prefetch<N extends RouteName>(name: N): void {
+    void this.routes
+      .get(name)
+      ?.load()
+      .catch(() => undefined)
+  }
+
   /** Pushes a page that has no route name. */
   push<P extends object>(Screen: ComponentType<P>, props?: P, transition?: Transition): void {
     this.commit('push', this.entry({ kind: 'page', name: null, args: undefined, Screen, props, transition: transition ?? this.defaultTransition }))
@@ -182,7 +198,7 @@ export class Navigator {
     return { id: ++entrySeq, ...e }
   }
 
-  private async open(mode: 'push' | 'replace' | 'all', name: string, args?: Args): Promise<void> {
+  private async open(mode: 'push' | 'replace' | 'all', name: string, args?: Args, transition?: Transition): Promise<void> {
     if (mode !== 'all' && (this.topPage()?.name === name || this.pending === name)) return
     const page = this.routes.get(name)
     if (!page) {
@@ -199,7 +215,7 @@ export class Navigator {
     } finally {
       this.pending = null
     }
-    const entry = this.entry({ kind: 'page', name, args, Screen: mod.Screen, transition: page.transition ?? this.defaultTransition })
+    const entry = this.entry({ kind: 'page', name, args, Screen: mod.Screen, transition: transition ?? page.transition ?? this.defaultTransition })
     this.opening = entry
     try {
       mod.binding?.dependencies()

@@ -1,6 +1,8 @@
-// Every page of the app, by route name. Page modules load on demand, so the first screen
-// downloads only the splash page and the tab shell.
+// Every page of the app, by route name. Page modules load on demand, except the splash page of
+// the initial route, so the first screen downloads only the splash page and the tab shell.
 import type { GetPage, PageModule, RouteName, Transition } from '@/core/navigator'
+// The initial route is part of the entry, so "/" shows without a second round trip.
+import { page as splashPage } from '@/views/splash/page'
 
 /** A route whose page module (`page()` giving `{ binding, Screen }`) loads on first open. */
 function page(name: RouteName, load: () => Promise<{ page: () => PageModule }>, transition?: Transition): GetPage {
@@ -22,7 +24,7 @@ export class AppPages {
   static readonly initial = '/'
 
   static readonly routes: GetPage[] = [
-    page('/', () => import('@/views/splash/page')),
+    { name: '/', load: async () => splashPage() },
     { name: '/main', load: () => loadShell() },
     page('/home/applyPartner', () => import('@/views/home/apply-partner/page')),
     page('/home/applyPartnerStatus', () => import('@/views/home/apply-partner-status/page')),

@@ -5,11 +5,14 @@ export const DESIGN_HEIGHT = 667
 export const MAX_COLUMN_WIDTH = 450
 
 export function columnWidth(): number {
-  return Math.min(window.innerWidth || DESIGN_WIDTH, MAX_COLUMN_WIDTH)
+  return Math.min(document.documentElement.clientWidth || window.innerWidth || DESIGN_WIDTH, MAX_COLUMN_WIDTH)
 }
 
+// The column's maximum width and the design scale come from the same number.
 function apply(): void {
-  document.documentElement.style.fontSize = `${(columnWidth() / DESIGN_WIDTH) * 100}px`
+  const root = document.documentElement.style
+  root.setProperty('--column-max-width', `${MAX_COLUMN_WIDTH}px`)
+  root.fontSize = `${(columnWidth() / DESIGN_WIDTH) * 100}px`
 }
 
 /** Design units to CSS, for inline styles: `px(16)`. */

@@ -2,6 +2,7 @@
 // The client and its interceptor against a local server and the stand-in: headers, console lines,
 // envelope toasts, the status rule, the 401 road and both time-outs.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { connectAppSession } from '@/app-binding'
 import { AppController } from '@/app-controller'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
@@ -11,6 +12,7 @@ import type { KeyValueStore } from '@/platform/key-value-store'
 import { startServer, type StandIn } from '../../../server/app'
 import { toast } from '../toast'
 import { HTTP, http } from './http'
+import { connectSession } from './session'
 import { json, startTestServer, type Answer, type TestServer } from './test-server'
 
 vi.mock('../toast', () => ({ toast: { error: vi.fn(), success: vi.fn(), show: vi.fn() } }))
@@ -47,6 +49,7 @@ afterAll(() => local.close())
 
 beforeEach(() => {
   registry.reset()
+  connectAppSession()
   StorageService.useStore(memoryStore())
   useBaseUrl(`${local.url}/api2`)
   local.requests.length = 0
@@ -187,7 +190,9 @@ describe('the 401 road and the time-outs, against the stand-in', () => {
     StorageService.useStore(store)
     const app = signedIn('revoked')
     app.setSelfInfo({ remainAmount: 5 })
-    const showHomeTab = vi.spyOn(app, 'showHomeTab')
+    // The wiring's 401 step, with the shell's home tab seen through a spy.
+    const showHomeTab = vi.fn()
+    connectSession({ token: () => app.accessToken, onUnauthorized: async () => (await app.logout(), showHomeTab(0)) })
     const offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue()
 
     const error = await http.request('/partner/self/info', {}, { method: 'GET' }).catch((e) => e)
@@ -199,6 +204,7 @@ describe('the 401 road and the time-outs, against the stand-in', () => {
     expect(app.selfInfo).toEqual({ remainAmount: 5 })
     expect(offAll).toHaveBeenCalledWith('/main')
     expect(showHomeTab).toHaveBeenCalledTimes(1)
+    expect(showHomeTab).toHaveBeenCalledWith(0)
     expect(offAll.mock.invocationCallOrder[0]).toBeLessThan(showHomeTab.mock.invocationCallOrder[0])
   })
 

@@ -1,19 +1,14 @@
 // Headers for every request, the console lines of each request, response and error, the error
 // toast of a failed envelope, and the sign-out on 401.
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { AppController } from '@/app-controller'
-import { registry } from '@/core/registry'
 import { toast } from '../toast'
 import { plain, redact } from './redact'
+import { session } from './session'
 
 /** "sys-code" of every request; a build setting (`VITE_SYS_CODE`). */
 export const SYS_CODE: string = import.meta.env.VITE_SYS_CODE || 'QUAVEN-TRVK-NODA'
 
 const log = (line: string) => console.log(line)
-
-function currentToken(): string {
-  return registry.isRegistered(AppController) ? AppController.to.accessToken : ''
-}
 
 function isJsonObject(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && !(body instanceof ArrayBuffer) && !(typeof Blob !== 'undefined' && body instanceof Blob)
@@ -32,7 +27,7 @@ export class ApiInterceptors {
     const method = (options.method ?? 'get').toUpperCase()
     log(`REQUEST[${method}] => PATH: ${options.url} query: ${plain(options.params)}`)
     options.headers.set('sys-code', SYS_CODE)
-    const token = currentToken()
+    const token = session().token()
     if (token !== '') options.headers.set('Authorization', `Bearer ${token}`)
     else options.headers.delete('Authorization')
     log(`REQUEST[${method}] => `)
@@ -61,10 +56,7 @@ export class ApiInterceptors {
     log(`ERROR[${response ? response.status : 'null'}] => PATH: ${error.config?.url ?? 'null'} => DATA: ${response ? plain(response.data) : 'null'}`)
     if (response?.status === 401) {
       log('onError-----401-----')
-      if (registry.isRegistered(AppController)) {
-        await AppController.to.logout()
-        AppController.to.showHomeTab()
-      }
+      await session().onUnauthorized()
     }
     throw error
   }

@@ -1,48 +1,56 @@
-import { createElement, type ReactNode } from 'react'
+import { action, makeObservable, observable } from 'mobx'
 import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { exitApp } from '@/platform/app'
 import { StorageService } from '@/services/storage-service'
-import { DialogUtil } from '@/utils/dialog'
-import { AgreementLinks } from './widget/agreement-links'
 
-export const CONSENT_TEXT =
-  '感谢您使用麦岭帆产品，为了让您更加放心地使用麦岭帆产品及服务，请您务必仔细阅读，充分理解协议中的条款内容后点击同意，以便您能够更好地行使个人权利及保护个人信息。\n' +
-  '【请您注意】如果您不同意以下协议或其中任何条款预定，您可以点击不同意，暂停使用麦岭帆的产品和服务。如果您点击同意即代表您已阅读并同意。'
+export const CONSENT_KEY = 'privacyKey'
 
-const goToShell = () => setTimeout(() => void nav.offAllNamed('/main'), 1000)
+// The shell's module loads during the wait, so the shell shows when the second is up.
+function goToShell(): void {
+  nav.prefetch('/main')
+  setTimeout(() => void nav.offAllNamed('/main'), 1000)
+}
 
+/** Decides on the first frame whether to ask for consent; the screen shows the dialog. */
 export class SplashController extends Controller {
+  /** Set when the consent dialog is to be shown; the screen opens it once. */
+  askConsent = false
+
+  constructor() {
+    super()
+    makeObservable(this, { askConsent: observable, setAskConsent: action })
+  }
+
   override onReady(): void {
     super.onReady()
     void this.decide()
   }
 
   private async decide(): Promise<void> {
-    const store = StorageService.getInstance()
-    if ((await store.getString('privacyKey')) === 'true') {
-      goToShell()
-      return
+    let consent: string | null = null
+    try {
+      consent = await StorageService.getInstance().getString(CONSENT_KEY)
+    } catch (e) {
+      // an unreadable store counts as no consent yet: the dialog asks
+      console.log(e)
     }
-    DialogUtil.showAlertDialog(
-      {
-        title: '服务协议及隐私协议',
-        content: CONSENT_TEXT,
-        contentAlign: 'left',
-        items: ['不同意', '同意'],
-        bottomWidget: this._bottomWidget(),
-      },
-      (index) => {
-        if (index === 0) exitApp()
-        if (index === 1) {
-          void store.setString('privacyKey', 'true')
-          goToShell()
-        }
-      },
-    )
+    if (consent === 'true') goToShell()
+    else this.setAskConsent(true)
   }
 
-  _bottomWidget(): ReactNode {
-    return createElement(AgreementLinks)
+  setAskConsent(value: boolean): void {
+    this.askConsent = value
+  }
+
+  /** The consent dialog's answer: 0 "不同意" leaves the app, 1 "同意" stores the consent. */
+  onConsentChoice(index: number): void {
+    if (index === 0) exitApp()
+    if (index === 1) {
+      void StorageService.getInstance()
+        .setString(CONSENT_KEY, 'true')
+        .catch((e) => console.log(e))
+      goToShell()
+    }
   }
 }

@@ -1,8 +1,17 @@
 import { nav } from '@/core/navigator'
-import { WebViewPage } from '@/widget/webview-page'
 import styles from './agreement-links.module.css'
 
-const open = (title: string, assetPath: string) => nav.push(WebViewPage, { title, url: '', assetPath })
+let loading = false
+
+// The web page loads with the first tap, not with the start; taps while it loads open nothing more.
+function open(title: string, assetPath: string): void {
+  if (loading) return
+  loading = true
+  import('@/widget/webview-page')
+    .then(({ WebViewPage }) => nav.push(WebViewPage, { title, url: '', assetPath }))
+    .catch((e) => console.log(e))
+    .finally(() => (loading = false))
+}
 
 export function AgreementLinks() {
   return (

@@ -1,0 +1,117 @@
+// Screen sizing, fonts, the tab bar and the first frame, as a user sees them at phone widths and on
+// a desktop window.
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { DEMO_PASSWORD, registerUser } from './stand-in'
+import { baseUrl, newPhone, openPersonalInfo, openShell, setupBrowser, signInWithPassword, topRoute, visible } from './support'
+
+setupBrowser()
+
+type Box = { width: number; height: number }
+
+async function box(page: Page, selector: string): Promise<Box> {
+  const b = await page.locator(selector).first().boundingBox()
+  if (!b) throw new Error(`${selector} is not shown`)
+  return { width: Math.round(b.width * 10) / 10, height: Math.round(b.height * 10) / 10 }
+}
+
+const TAB_ITEM = '[data-route="/main"] nav button'
+
+describe('screen sizing', () => {
+  it('keeps fixed sizes and scales design units at 320 and 414 wide', async () => {
+    const mobile = await registerUser()
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await page.getByRole('button', { name: '消息' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/passLogin')
+    await signInWithPassword(page, mobile, DEMO_PASSWORD)
+    const info = await openPersonalInfo(page)
+    await info.getByText('昵称').click()
+    await expect.poll(() => topRoute(page)).toBe('/me/info/nickname')
+    const button = '[data-route="/me/info/nickname"] button:has-text("保存修改")'
+
+    for (const width of [320, 414]) {
+      await page.setViewportSize({ width, height: 700 })
+      // the tab bar item is 60 design units high; the action button is 323 x 49 logical pixels
+      const scaled = Math.round(((60 * width) / 375) * 10) / 10
+      await expect.poll(() => box(page, TAB_ITEM).then((b) => b.height)).toBeCloseTo(scaled, 0)
+      expect(await box(page, button)).toEqual({ width: 323, height: 49 })
+    }
+    await context.close()
+  })
+
+  it('gives the desktop column the width that the design units scale for', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await openShell(phone)
+    const column = await box(page, '.app-column')
+    expect(column.width).toBe(450)
+    expect((await box(page, TAB_ITEM)).height).toBeCloseTo((60 * column.width) / 375, 0)
+    const rootSize = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize))
+    expect((rootSize * 375) / 100).toBeCloseTo(column.width, 1)
+    await context.close()
+  })
+})
+
+describe('look of the screens', () => {
+  it('shows the splash at once, without sliding it in', async () => {
+    const { page, context } = await newPhone()
+    // Notes where the splash stands and what moves it in the frame it first appears in.
+    await page.addInitScript(() => {
+      new MutationObserver((_m, observer) => {
+        const splash = document.querySelector<HTMLElement>('[data-route="/"]')
+        if (!splash) return
+        observer.disconnect()
+        const w = window as unknown as { __splashFirstFrame: unknown }
+        w.__splashFirstFrame = { left: splash.getBoundingClientRect().left - splash.parentElement!.getBoundingClientRect().left, animations: splash.getAnimations().length }
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await page.goto(baseUrl())
+    await visible(page.getByRole('dialog').getByText('服务协议及隐私协议'))
+    expect(await page.evaluate(() => (window as unknown as { __splashFirstFrame: unknown }).__splashFirstFrame)).toEqual({ left: 0, animations: 0 })
+    await context.close()
+  })
+
+  it('gives form controls the font of the page around them', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await page.getByRole('button', { name: '消息' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/passLogin')
+    const fonts = await page.evaluate(() => {
+      const family = (el: Element | null) => (el ? getComputedStyle(el).fontFamily : 'missing')
+      const layer = document.querySelector('[data-route="/passLogin"]')!
+      return {
+        body: family(document.body),
+        input: family(layer.querySelector('input')),
+        button: family(layer.querySelector('button')),
+      }
+    })
+    expect(fonts.body).toMatch(/PingFang SC/)
+    expect(fonts).toEqual({ body: fonts.body, input: fonts.body, button: fonts.body })
+    await context.close()
+  })
+
+  it('lets the tab page show at the rounded corners of the tab bar', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await page.getByRole('button', { name: '我的' }).click()
+    await visible(page.getByText('登录/注册'))
+    const beneath = await page.evaluate(() => {
+      const bar = document.querySelector<HTMLElement>('[data-route="/main"] nav')!
+      const r = bar.getBoundingClientRect()
+      const tabPage = bar.previousElementSibling!
+      const at = (x: number, y: number) => {
+        const el = document.elementFromPoint(x, y)
+        return el !== null && tabPage.contains(el) && el !== tabPage
+      }
+      return { left: at(r.left + 2, r.top + 2), right: at(r.right - 3, r.top + 2), middle: at(r.left + r.width / 2, r.top + 2) }
+    })
+    // the corners show the page; the middle of the bar is the bar's own white tile
+    expect(beneath).toEqual({ left: true, right: true, middle: false })
+    await context.close()
+  })
+})
