@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { useController, useRouteArgs } from '@/core/hooks'
 import { AllowCharactersFormatter, LengthLimitingFormatter } from '@/utils/input-format'
-import { columnWidth } from '@/utils/screen-util'
+import { columnWidth, px } from '@/utils/screen-util'
 import { Check } from '@/widget/check'
 import { CountDown } from '@/widget/count-down'
 import { Cell } from '@/widget/form/cell'
@@ -65,7 +65,7 @@ const FormWidget = observer(function FormWidget({ c }: { c: LoanServicesControll
 })
 
 const ProductRow = observer(function ProductRow({ c }: { c: LoanServicesController }) {
-  if (c.productLabel === '') return <div style={{ height: '0.12rem' }} />
+  if (c.productLabel === '') return <div style={{ height: px(12) }} />
   return (
     <div className={styles.product}>
       <span className={styles.productTitle}>进件产品</span>
