@@ -1,5 +1,10 @@
 // The arguments each route takes. A route without a listed shape takes a loose map until its page
 // states what it reads.
+import type { ForecastArgs } from '@/api/adviser'
+
+/** A lead editor opened with an id edits that lead; without one it adds. */
+type LeadArgs = { id?: string | null }
+
 declare module '@/core/navigator' {
   interface RouteArgsMap {
     '/main': undefined
@@ -41,12 +46,12 @@ declare module '@/core/navigator' {
     '/home/loanAmount': Args | undefined
     '/home/commissionRecord': Args | undefined
     '/home/calculatorResult': Args | undefined
-    '/clue/edit': Args | undefined
+    '/clue/edit': LeadArgs | undefined
     '/home/search': Args | undefined
-    '/home/test/choose': Args | undefined
-    '/home/test/form': Args | undefined
-    '/home/test/success': Args | undefined
-    '/home/test/loans': Args | undefined
+    '/home/test/choose': { loanLimit?: number | null } | undefined
+    '/home/test/form': { loanLimit?: number | null } | undefined
+    '/home/test/success': ForecastArgs | undefined
+    '/home/test/loans': ForecastArgs | undefined
     '/home/loan/services': Args | undefined
     '/home/loan/form': Args | undefined
     '/home/loan/success': Args | undefined
@@ -60,8 +65,8 @@ declare module '@/core/navigator' {
     '/changePwd': Args | undefined
     '/transform': Args | undefined
     '/user/detail': Args | undefined
-    '/test/set': Args | undefined
-    '/loan/good/detail': Args | undefined
+    '/test/set': LeadArgs | undefined
+    '/loan/good/detail': undefined
     '/me/poster': Args | undefined
     '/me/poster/detail': Args | undefined
     '/me/info/phone/verification': Args | undefined
