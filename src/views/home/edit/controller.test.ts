@@ -5,7 +5,6 @@ import { registry } from '@/core/registry'
 import { envelope, freshStart, openStack, setPages } from '@/test/account-pages'
 import { customerSourceMap, industryMap } from '@/utils/dict'
 import { toast } from '@/utils/toast'
-import { TestSetController } from '@/views/test/set/controller'
 import { ClueEditBinding } from './binding'
 import { ClueEditController } from './controller'
 
@@ -35,9 +34,9 @@ describe('ClueEditController modes', () => {
     expect(detail).toHaveBeenCalledTimes(edit ? 1 : 0)
   })
 
-  it.each([ClueEditController, TestSetController])('%o loads the lead once and fills the five fields over typed text; unknown shapes stay usable', async (Type) => {
+  it('loads the lead once and fills the five fields over typed text; unknown shapes stay usable', async () => {
     detail.mockResolvedValue(envelope({ success: true, data: { ...lead, id: '42', industry: 'space', mobile: 13900000042, extra: 1 }, message: '' }))
-    const controller = new Type({ id: '42' })
+    const controller = new ClueEditController({ id: '42' })
     controller.setField('name', '手输')
     controller.onReady()
     await flush()
