@@ -1,6 +1,108 @@
-// Loan applications (demands) in their steps.
+// Loan applications (demands) in their steps: step 1 creates a demand for a customer, step 2 adds
+// the qualification details to it.
+import { fail, ok } from './envelope'
+import { demandsOf, type LoanDemand } from './demands'
+import { forecastExists } from './forecast'
 import type { Route } from './router'
+import { text } from './router'
+import { consumeSmsCode } from './sms'
+import { newId, userByMobile, type Store } from './store'
+
+const ELEVEN_DIGITS = /^\d{11}$/
+const DECIMAL = /^\d+(\.\d+)?$/
+
+/** The personal amounts of step 2: "" (not given) or a decimal number. */
+const PERSONAL_AMOUNTS = ['accumulationFundMoney', 'annualPaymentInsurance', 'monthlyMortgagePayment'] as const
+
+/**
+ * The name of catalogue product `id`, or null when there is no such product. Until the stand-in
+ * holds a catalogue, every id stands for a product and names itself.
+ */
+export function productName(_store: Store, id: string): string | null {
+  return id
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the other records carry their dates. */
+export function timeText(d = new Date()): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export function loanRoutes(): Route[] {
-  return []
+  return [
+    {
+      method: 'POST',
+      path: '/adviser/loan-demand/qualification/add',
+      auth: true,
+      handler: ({ store, user, body, log }) => {
+        const customerMobile = text(body, 'customerMobile').trim()
+        if (!ELEVEN_DIGITS.test(customerMobile)) return fail('请输入正确的手机号')
+        const customerName = text(body, 'customerName').trim()
+        if (!customerName) return fail('请填写客户姓名')
+        const demandFund = body.demandFund
+        if (typeof demandFund !== 'number' || !Number.isSafeInteger(demandFund) || demandFund <= 0) return fail('进件额度不正确')
+        let productId: string | null = null
+        let product: string | null = null
+        if (given(body.productId)) {
+          productId = String(body.productId)
+          product = productName(store, productId)
+          if (product === null) return fail('产品不存在')
+        }
+        let loanForecastId: string | null = null
+        if (given(body.loanForecastId)) {
+          loanForecastId = String(body.loanForecastId)
+          if (!forecastExists(store, loanForecastId)) return fail('预测记录不存在')
+        }
+        // The code is checked last: a refusal for another reason must not use it up.
+        if (customerMobile !== user!.mobile && !consumeSmsCode(store, customerMobile, text(body, 'smsCode'))) return fail('验证码错误或已过期')
+        const demand: LoanDemand = {
+          id: newId(store),
+          userId: user!.id,
+          customerName,
+          customerMobile,
+          demandFund,
+          productId,
+          productName: product,
+          createTime: timeText(),
+          loanForecastId,
+          details: null,
+        }
+        demandsOf(store).push(demand)
+        log(`loan demand ${demand.id} for ${customerName} (${demandFund} yuan)`)
+        return ok({ loanDemandId: demand.id })
+      },
+    },
+    {
+      method: 'POST',
+      path: '/adviser/loan-demand/qualification/modify',
+      auth: true,
+      handler: ({ store, user, body }) => {
+        const id = given(body.loanDemandId) ? String(body.loanDemandId) : ''
+        const demand = demandsOf(store).find((d) => d.id === id && d.userId === user!.id)
+        if (!demand) return fail('进件需求不存在')
+        if (body.personalLoan === 1) {
+          for (const key of PERSONAL_AMOUNTS) {
+            const v = body[key]
+            if (given(v) && !(typeof v === 'string' ? DECIMAL.test(v.trim()) : typeof v === 'number' && Number.isFinite(v) && v >= 0)) return fail('金额格式不正确')
+          }
+        }
+        const { loanDemandId: _id, ...details } = body
+        demand.details = details
+        return ok({ loanDemandId: demand.id })
+      },
+    },
+    {
+      // The demands of the user of a mobile, for the browser walks.
+      method: 'GET',
+      path: '/__test/demands',
+      test: true,
+      handler: ({ store, query }) => {
+        const owner = userByMobile(store, query.get('mobile') ?? '')
+        return ok(owner ? demandsOf(store).filter((d) => d.userId === owner.id) : [])
+      },
+    },
+  ]
 }

@@ -1,6 +1,9 @@
 // The arguments each route takes. A route without a listed shape takes a loose map until its page
 // states what it reads.
 import type { ForecastArgs } from '@/api/adviser'
+import type { CalculatorResultArgs } from '@/views/home/calculator-result/controller'
+import type { LoanFormArgs } from '@/views/home/loan/form/controller'
+import type { LoanServicesArgs } from '@/views/home/loan/services/controller'
 
 /** A lead editor opened with an id edits that lead; without one it adds. */
 type LeadArgs = { id?: string | null }
@@ -36,7 +39,7 @@ declare module '@/core/navigator' {
     '/home/product': Args | undefined
     '/home/productDetail': Args | undefined
     '/home/product/searchProduct': Args | undefined
-    '/home/calculator': Args | undefined
+    '/home/calculator': undefined
     '/home/hotSolution': Args | undefined
     '/home/hotSolutionDetail': Args | undefined
     '/home/questions': Args | undefined
@@ -45,15 +48,15 @@ declare module '@/core/navigator' {
     '/home/successCaseDetail': Args | undefined
     '/home/loanAmount': Args | undefined
     '/home/commissionRecord': Args | undefined
-    '/home/calculatorResult': Args | undefined
+    '/home/calculatorResult': CalculatorResultArgs | undefined
     '/clue/edit': LeadArgs | undefined
     '/home/search': Args | undefined
     '/home/test/choose': { loanLimit?: number | null } | undefined
     '/home/test/form': { loanLimit?: number | null } | undefined
     '/home/test/success': ForecastArgs | undefined
     '/home/test/loans': ForecastArgs | undefined
-    '/home/loan/services': Args | undefined
-    '/home/loan/form': Args | undefined
+    '/home/loan/services': LoanServicesArgs | undefined
+    '/home/loan/form': LoanFormArgs | undefined
     '/home/loan/success': Args | undefined
     '/register': Args | undefined
     '/smsCode': Args | undefined

@@ -1,5 +1,91 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { memo } from 'react'
+import { useController } from '@/core/hooks'
+import { TitleBar } from '@/widget/title-bar'
+import { CalculatorResultController } from './controller'
+import type { ScheduleRow } from './schedule'
+import styles from './screen.module.css'
 
-export function CalculatorResultScreen() {
-  return <StandInPage name="/home/calculatorResult" />
-}
+const TABS = ['等本等息', '等额本息', '等额本金', '先息后本']
+const money = (text: string) => `¥${text || '0.00'}`
+
+const SelectBar = observer(function SelectBar({ c }: { c: CalculatorResultController }) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {TABS.map((name, i) => (
+        <button key={name} type="button" role="tab" aria-selected={c.type === i} className={styles.tab} onClick={() => c.onClickChange(i)}>
+          <span>{name}</span>
+          {c.type === i ? <img className={styles.marker} src="/assets/images/icon_qiehuan.png" alt="" /> : null}
+        </button>
+      ))}
+    </div>
+  )
+})
+
+const TotalWidget = observer(function TotalWidget({ c }: { c: CalculatorResultController }) {
+  return (
+    <section className={styles.summary} aria-label="还款汇总">
+      <div className={styles.caption}>
+        <img src="/assets/svgs/me/ic_caifu.svg" alt="" />
+        <span>共需还款</span>
+      </div>
+      <div className={styles.total}>{money(c.totals)}</div>
+      <div className={styles.line}>
+        <span>进件金额</span>
+        <span>{money(c.amountText)}</span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.halves}>
+        <div>
+          <div className={styles.label}>进件利息</div>
+          <div className={styles.value}>{money(c.interestTotal)}</div>
+        </div>
+        <div>
+          <div className={styles.label}>进件期数</div>
+          <div className={styles.value}>{`${c.months}个月`}</div>
+        </div>
+      </div>
+    </section>
+  )
+})
+
+const Item = memo(function Item({ row }: { row: ScheduleRow }) {
+  return (
+    <div className={styles.row} role="row">
+      <span role="cell">{`第${row.index}期`}</span>
+      <span role="cell">{row.total}</span>
+      <span role="cell">{row.amount}</span>
+      <span role="cell">{row.interest}</span>
+    </div>
+  )
+})
+
+const List = observer(function List({ c }: { c: CalculatorResultController }) {
+  return (
+    <section className={styles.table} role="table" aria-label="还款计划">
+      <div className={`${styles.row} ${styles.head}`} role="row">
+        <span role="columnheader">期数</span>
+        <span role="columnheader">月供(元)</span>
+        <span role="columnheader">本金(元)</span>
+        <span role="columnheader">利息(元)</span>
+      </div>
+      {c.scheduleRows.map((row) => (
+        <Item key={row.index} row={row} />
+      ))}
+    </section>
+  )
+})
+
+export const CalculatorResultScreen = observer(function CalculatorResultScreen() {
+  const c = useController(CalculatorResultController)
+  return (
+    <div className={styles.page}>
+      <TitleBar title="进件计算器" />
+      <SelectBar c={c} />
+      <div className={styles.body}>
+        <TotalWidget c={c} />
+        <List c={c} />
+      </div>
+    </div>
+  )
+})

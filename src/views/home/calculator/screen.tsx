@@ -1,5 +1,86 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { useController } from '@/core/hooks'
+import { nav } from '@/core/navigator'
+import { AllowCharactersFormatter, LengthLimitingFormatter, MoneyTextInputFormatter } from '@/utils/input-format'
+import { BackArrow } from '@/widget/back-arrow'
+import { FilteredInput } from '@/widget/filtered-input'
+import { Cell } from '@/widget/form/cell'
+import { CellGroup } from '@/widget/form/cell-group'
+import { Picker, PickerDataAdapter } from '@/widget/picker/picker'
+import { PrimaryButton } from '@/widget/primary-button'
+import { unfocus } from '@/widget/unfocus'
+import { CalculatorController } from './controller'
+import styles from './screen.module.css'
 
-export function CalculatorScreen() {
-  return <StandInPage name="/home/calculator" />
+const AMOUNT_FILTERS = [new AllowCharactersFormatter(/[0-9]/), new LengthLimitingFormatter(7)]
+const RATE_FILTERS = [new AllowCharactersFormatter(/[0-9.]/), new LengthLimitingFormatter(5), new MoneyTextInputFormatter()]
+
+/** A new wheel over `list` each time, starting at its first entry; "确认" reports the index. */
+function showPicker(title: string, list: readonly string[], callback: (index: number) => void): void {
+  void new Picker({ adapter: new PickerDataAdapter(list), title, onConfirm: (_picker, selecteds) => callback(selecteds[0] ?? 0) }).show()
 }
+
+function PickerValue({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.pick} onClick={onTap}>
+      <span>{text}</span>
+      <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" />
+    </button>
+  )
+}
+
+export const CalculatorScreen = observer(function CalculatorScreen() {
+  const c = useController(CalculatorController)
+  return (
+    <div className={styles.page} onPointerDown={unfocus}>
+      <img className={styles.picture} src="/assets/images/home/icon_calculator.png" alt="" />
+      <header className={styles.header}>
+        <BackArrow className={styles.back} color="#ffffff" onBack={() => nav.back()} />
+        <h1 className={styles.title}>进件计算器</h1>
+      </header>
+      <div className={styles.card}>
+        <CellGroup>
+          <Cell
+            title="进件金额（万元）"
+            child={
+              <FilteredInput
+                className={styles.input}
+                value={c.amount}
+                onChange={(t) => c.onAmountChange(t)}
+                filters={AMOUNT_FILTERS}
+                placeholder="请输入进件金额"
+                inputMode="numeric"
+                aria-label="进件金额"
+              />
+            }
+          />
+          <Cell
+            title="进件期限（月）"
+            child={<PickerValue text={c.month[c.monthStruct] ?? ''} onTap={() => showPicker('进件期限', c.month, (i) => c.setMonthStruct(i))} />}
+          />
+          <Cell
+            title="年利率%"
+            child={
+              <FilteredInput
+                className={styles.input}
+                value={c.interestRate}
+                onChange={(t) => c.onRateChange(t)}
+                filters={RATE_FILTERS}
+                placeholder="请输入年利率"
+                inputMode="decimal"
+                aria-label="年利率"
+              />
+            }
+          />
+          <Cell
+            title="还款方式"
+            child={<PickerValue text={c.typeStruct[c.type]} onTap={() => showPicker('请选择还款方式', c.typeStruct, (i) => c.setType(i))} />}
+          />
+        </CellGroup>
+      </div>
+      <div className={styles.foot}>
+        <PrimaryButton label="开始计算" onTap={() => c.start()} />
+      </div>
+    </div>
+  )
+})

@@ -5,6 +5,7 @@ import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
 import { accepted } from '@/utils/http/envelope'
+import { taxToYuan, yearBands } from '@/utils/qualification'
 import { toast } from '@/utils/toast'
 import type { OptionItem } from '@/widget/dialog/bottom-dialog'
 
@@ -14,14 +15,6 @@ export const ROUTE = '/home/test/form'
 export const YES_NO: readonly OptionItem<number>[] = [
   { name: '否', value: 0 },
   { name: '是', value: 1 },
-]
-
-/** How many years a licence has been registered, or a mortgage repaid. */
-export const yearBands = (): OptionItem<string>[] => [
-  { name: '1年以上', value: '1' },
-  { name: '2年以上', value: '2' },
-  { name: '3年以上', value: '3' },
-  { name: '4年以上', value: '4' },
 ]
 
 /** The amount fields; every change of their text asks for a new estimate. */
@@ -38,8 +31,8 @@ export const roundHalfAway = (n: number): number => Math.sign(n) * Math.round(Ma
 /** The tax is held in 万元 and sent in yuan; an empty text stays "". */
 export function taxInYuan(text: Answer): Answer {
   if (text === '' || text === null) return text
-  const n = Number(text)
-  return Number.isFinite(n) ? roundHalfAway(n * 10000) : text
+  const yuan = taxToYuan(String(text))
+  return Number.isFinite(yuan) ? yuan : text
 }
 
 export class TestFormController extends Controller {

@@ -10,10 +10,10 @@ import { toast } from '@/utils/toast'
 export const ROUTE = '/home/test/loans'
 
 export interface TestLoansForm {
-  demandFund: unknown
-  personalLoan: unknown
+  demandFund: number
+  personalLoan: number
   loanForecastId: unknown
-  customerCompany: unknown
+  customerCompany: string | null
   customerMobile: string
   customerName: string
   smsCode: string
@@ -33,10 +33,10 @@ export class TestLoansController extends Controller {
     super()
     this.loginMobile = String(AppController.to.loginInfo.mobile ?? '')
     this.form = {
-      demandFund: args?.demandFund ?? 0,
-      personalLoan: args?.personalLoan ?? 0,
+      demandFund: typeof args?.demandFund === 'number' ? args.demandFund : 0,
+      personalLoan: typeof args?.personalLoan === 'number' ? args.personalLoan : 0,
       loanForecastId: args?.id ?? null,
-      customerCompany: args?.customerCompany ?? null,
+      customerCompany: typeof args?.customerCompany === 'string' ? args.customerCompany : null,
       customerMobile: this.loginMobile,
       customerName: '',
       smsCode: '',
@@ -72,7 +72,7 @@ export class TestLoansController extends Controller {
     if (this.sending) return
     this.sending = true
     try {
-      const res = await adviser.demandAdd<Record<string, unknown>>({ ...this.form })
+      const res = await adviser.demandAdd({ ...this.form })
       console.log(res.data)
       const answer = accepted(res)
       if (!answer.ok || this.closed || nav.currentRoute !== ROUTE) return
