@@ -63,6 +63,8 @@ describe('the forecast road', () => {
     await visible(apply.getByText('￥ 300000', { exact: true }))
     await expect.poll(() => apply.getByLabel('手机号').inputValue()).toBe(mobile)
     await expect(apply.getByLabel('验证码').count()).resolves.toBe(0)
+    // The stand-in wants a contact name; the page itself sends whatever is typed.
+    await apply.getByLabel('联系人').fill('王经理')
     await apply.getByRole('checkbox').click({ position: { x: 4, y: 4 } })
     await apply.getByRole('button', { name: '现在申请' }).click()
 
