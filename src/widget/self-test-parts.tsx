@@ -1,10 +1,35 @@
-// Parts shared by the self-test pages: the header row on the top band, its overlay copy, the
-// amount card, the bottom panel with the gradient button, and the choice value of a form row.
-import type { CSSProperties, ReactNode, UIEvent } from 'react'
+// Parts shared by the self-test pages and the mock-ups: the page frame (a scrolling area over a
+// pinned foot), the header row on the top band, the amount card, the right-aligned row field,
+// and the choice value of a form row.
+import type { ReactNode, UIEvent } from 'react'
 import { nav } from '../core/navigator'
 import { px } from '../utils/screen-util'
 import { BackArrow } from './back-arrow'
+import { FilteredInput, type FilteredInputProps } from './filtered-input'
+import { unfocus } from './unfocus'
 import styles from './self-test-parts.module.css'
+
+export interface ScrollFrameProps {
+  children: ReactNode
+  /** Below the scrolling area. */
+  foot: ReactNode
+  /** Laid over the page (the overlay header). */
+  over?: ReactNode
+  onScroll?: (e: UIEvent<HTMLElement>) => void
+}
+
+/** The page: the scrolling area, the foot under it; a tap outside a field closes the keyboard. */
+export function ScrollFrame({ children, foot, over, onScroll }: ScrollFrameProps) {
+  return (
+    <div className={styles.page} onPointerDown={unfocus}>
+      <div className={styles.scroll} onScroll={onScroll}>
+        {children}
+      </div>
+      {foot}
+      {over}
+    </div>
+  )
+}
 
 /** The white back arrow and the white title, 40 below the top of the band. */
 export function BandHeader({ title }: { title: string }) {
@@ -15,18 +40,6 @@ export function BandHeader({ title }: { title: string }) {
     </div>
   )
 }
-
-/** The header row repeated on its own image over the scrolling area; shown once it has scrolled. */
-export function HeaderOverlay({ title, opacity }: { title: string; opacity: number }) {
-  return (
-    <div className={styles.overlay} style={{ opacity, pointerEvents: opacity > 0 ? 'auto' : 'none' }} aria-hidden={opacity === 0}>
-      <BandHeader title={title} />
-    </div>
-  )
-}
-
-/** The scroll listener of the overlay: 1 past one logical pixel, else 0. */
-export const overlayOpacity = (e: UIEvent<HTMLElement>): number => (e.currentTarget.scrollTop > 1 ? 1 : 0)
 
 export function TopBand({ height, children }: { height: number; children?: ReactNode }) {
   return (
@@ -47,17 +60,14 @@ export function AmountCard({ caption, amount, top, height, children }: { caption
   )
 }
 
-export function GradientButton({ children, onClick, style }: { children: ReactNode; onClick: () => void; style?: CSSProperties }) {
-  return (
-    <button type="button" className={styles.button} style={style} onClick={onClick}>
-      {children}
-    </button>
-  )
-}
-
 /** The white bottom panel with rounded top corners. */
 export function BottomPanel({ children }: { children: ReactNode }) {
   return <div className={styles.bottom}>{children}</div>
+}
+
+/** A borderless field of a form row, its text right-aligned unless `left`. */
+export function RowInput({ left = false, className = '', ...rest }: FilteredInputProps & { left?: boolean }) {
+  return <FilteredInput {...rest} className={`${styles.input} ${left ? styles.left : ''} ${className}`} />
 }
 
 /** A choice row's value: the chosen option's name, or "请选择" in grey. */

@@ -1,5 +1,6 @@
 import { nav } from '@/core/navigator'
 import { BackArrow } from '@/widget/back-arrow'
+import { PrimaryButton } from '@/widget/primary-button'
 import { BoxItem, RowItem } from './widget/items'
 import styles from './screen.module.css'
 
@@ -44,9 +45,7 @@ export function LoanGoodDetailScreen() {
         <div className={styles.end} />
       </div>
       <div className={styles.foot}>
-        <button type="button" className={styles.consult} onClick={submit}>
-          咨询
-        </button>
+        <PrimaryButton className={styles.consult} label="咨询" onTap={submit} />
       </div>
     </div>
   )

@@ -2,7 +2,9 @@ import { useState } from 'react'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
 import { Picker, PickerDataAdapter } from '@/widget/picker/picker'
+import { PrimaryButton } from '@/widget/primary-button'
 import { RadioTrueFalse } from '@/widget/radio-true-false'
+import { RowInput } from '@/widget/self-test-parts'
 import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
 import styles from './screen.module.css'
@@ -28,14 +30,14 @@ export function TestSetScreen() {
             title="按揭房月供金额"
             child={
               <>
-                <input
+                <RowInput
                   className={styles.input}
                   aria-label="按揭房月供金额"
                   placeholder="请输入"
                   value={monthly}
-                  onChange={(e) => {
-                    console.log(e.target.value)
-                    setMonthly(e.target.value)
+                  onChange={(t) => {
+                    console.log(t)
+                    setMonthly(t)
                   }}
                 />
                 <span className={styles.unit}> 元</span>
@@ -49,9 +51,7 @@ export function TestSetScreen() {
         </CellGroup>
       </div>
       <div className={styles.foot}>
-        <button type="button" className={styles.next} onClick={() => {}}>
-          下一步
-        </button>
+        <PrimaryButton className={styles.next} label="下一步" onTap={() => {}} />
       </div>
     </div>
   )

@@ -4,12 +4,12 @@ import { columnWidth } from '@/utils/screen-util'
 import { LengthLimitingFormatter } from '@/utils/input-format'
 import { Check } from '@/widget/check'
 import { CountDown } from '@/widget/count-down'
-import { FilteredInput } from '@/widget/filtered-input'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
 import { LineProgress } from '@/widget/line-progress'
-import { AmountCard, BandHeader, BottomPanel, GradientButton, TopBand } from '@/widget/self-test-parts'
-import { unfocus } from '@/widget/unfocus'
+import { PrimaryButton } from '@/widget/primary-button'
+import { AmountCard, BandHeader, BottomPanel, RowInput, ScrollFrame, TopBand } from '@/widget/self-test-parts'
+import { WarmPrompt } from '@/widget/warm-prompt'
 import { TestChooseController } from './controller'
 import styles from './screen.module.css'
 
@@ -18,48 +18,46 @@ const MOBILE_FILTERS = [new LengthLimitingFormatter(11)]
 export const TestChooseScreen = observer(function TestChooseScreen() {
   const c = useController(TestChooseController)
   return (
-    <div className={styles.page} onPointerDown={unfocus}>
-      <div className={styles.scroll}>
-        <TopBand height={270}>
-          <BandHeader title="测一测" />
-          <AmountCard caption="我需要的额度" amount={String(c.chosenAmount)} top={150} height={165}>
-            <div className={styles.slider}>
-              <LineProgress onChange={(a) => c.onChangeLoan(a)} loanLimit={c.loanLimit} width={columnWidth()} />
-            </div>
-          </AmountCard>
-        </TopBand>
-        <div className={styles.content}>
-          <div className={styles.notice}>
-            <img src="/assets/svgs/home/icon_dunpai.svg" alt="" />
-            温馨提示：最终额度，利率以银行审批结果为准
+    <ScrollFrame
+      foot={
+        <BottomPanel>
+          <Check value={c.agreed} onChanged={(v) => c.setAgreed(v)} />
+          <PrimaryButton className={styles.submit} label="预测我的额度" onTap={() => void c.submit()} />
+        </BottomPanel>
+      }
+    >
+      <TopBand height={270}>
+        <BandHeader title="测一测" />
+        <AmountCard caption="我需要的额度" amount={String(c.chosenAmount)} top={150} height={165}>
+          <div className={styles.slider}>
+            <LineProgress onChange={(a) => c.onChangeLoan(a)} loanLimit={c.loanLimit} width={columnWidth()} />
           </div>
-          <CellGroup margin={{ bottom: 12 }}>
-            <Cell
-              title="手机号码"
-              child={
-                <span className={styles.field}>
-                  <FilteredInput className={styles.input} aria-label="手机号码" value={c.loginForm.mobile} onChange={(t) => c.onChangePhone(t)} filters={MOBILE_FILTERS} inputMode="numeric" placeholder="请输入手机号" />
-                </span>
-              }
-            />
-            <Cell
-              title="验证码"
-              child={
-                <span className={styles.field}>
-                  <FilteredInput className={styles.input} aria-label="验证码" value={c.loginForm.smsCode} onChange={(t) => c.onChangeCode(t)} inputMode="numeric" placeholder="请输入验证码" />
-                  <CountDown mobile={c.loginForm.mobile} />
-                </span>
-              }
-            />
-          </CellGroup>
+        </AmountCard>
+      </TopBand>
+      <div className={styles.content}>
+        <div className={styles.notice}>
+          <WarmPrompt end={null} />
         </div>
+        <CellGroup margin={{ bottom: 12 }}>
+          <Cell
+            title="手机号码"
+            child={
+              <span className={styles.field}>
+                <RowInput left aria-label="手机号码" value={c.loginForm.mobile} onChange={(t) => c.onChangePhone(t)} filters={MOBILE_FILTERS} inputMode="numeric" placeholder="请输入手机号" />
+              </span>
+            }
+          />
+          <Cell
+            title="验证码"
+            child={
+              <span className={styles.field}>
+                <RowInput left aria-label="验证码" value={c.loginForm.smsCode} onChange={(t) => c.onChangeCode(t)} inputMode="numeric" placeholder="请输入验证码" />
+                <CountDown mobile={c.loginForm.mobile} />
+              </span>
+            }
+          />
+        </CellGroup>
       </div>
-      <BottomPanel>
-        <Check value={c.agreed} onChanged={(v) => c.setAgreed(v)} />
-        <GradientButton style={{ marginTop: '0.1rem' }} onClick={() => void c.submit()}>
-          预测我的额度
-        </GradientButton>
-      </BottomPanel>
-    </div>
+    </ScrollFrame>
   )
 })

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
 import { AllowCharactersFormatter, LengthLimitingFormatter } from '@/utils/input-format'
 import type { OptionItem } from '@/widget/dialog/bottom-dialog'
-import { FilteredInput } from '@/widget/filtered-input'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
 import { processWidget } from '@/widget/process-panel'
-import { AmountCard, BandHeader, BottomPanel, ChoiceText, GradientButton, HeaderOverlay, TopBand, blurFocused, overlayOpacity } from '@/widget/self-test-parts'
-import { unfocus } from '@/widget/unfocus'
+import { OverlayHeader, headerOpacityAt } from '@/widget/overlay-header'
+import { PrimaryButton } from '@/widget/primary-button'
+import { AmountCard, BandHeader, BottomPanel, ChoiceText, RowInput, ScrollFrame, TopBand, blurFocused } from '@/widget/self-test-parts'
+import { WarmPrompt } from '@/widget/warm-prompt'
 import { TestFormController, type AmountKey, type ChoiceKey } from './controller'
 import styles from './screen.module.css'
 
@@ -23,7 +24,7 @@ export const TestFormScreen = observer(function TestFormScreen() {
       title={title}
       child={
         <>
-          <FilteredInput className={styles.input} aria-label={title} value={String(f[key] ?? '')} onChange={(t) => c.setText(key, t)} filters={AMOUNT_FILTERS} inputMode="numeric" placeholder={hint} />
+          <RowInput aria-label={title} value={String(f[key] ?? '')} onChange={(t) => c.setText(key, t)} filters={AMOUNT_FILTERS} inputMode="numeric" placeholder={hint} />
           <span className={styles.unit}>{unit}</span>
         </>
       }
@@ -47,7 +48,7 @@ export const TestFormScreen = observer(function TestFormScreen() {
     <CellGroup>
       <Cell
         title="公司名称"
-        child={<FilteredInput className={styles.input} aria-label="公司名称" value={String(f.customerCompany ?? '')} onChange={(t) => c.setText('customerCompany', t)} placeholder="请输入" />}
+        child={<RowInput aria-label="公司名称" value={String(f.customerCompany ?? '')} onChange={(t) => c.setText('customerCompany', t)} placeholder="请输入" />}
       />
       {choiceRow('营业执照注册时间', 'openAccountYears', '选择营业执照注册时间', c.licenceAgeOptions)}
       {amountRow('年缴纳税金额', 'payTaxesYeady', '请输入纳税金额', ' 万元')}
@@ -80,32 +81,35 @@ export const TestFormScreen = observer(function TestFormScreen() {
   )
 
   return (
-    <div className={styles.page} onPointerDown={unfocus}>
-      <div className={styles.scroll} onScroll={(e) => c.updateOpation(overlayOpacity(e))}>
-        <TopBand height={200}>
+    <ScrollFrame
+      onScroll={(e) => c.updateOpation(headerOpacityAt(e))}
+      foot={
+        <BottomPanel>
+          <PrimaryButton label="下一步" onTap={() => void c.add()} />
+        </BottomPanel>
+      }
+      over={
+        <OverlayHeader opacity={c.headerOpacity}>
           <BandHeader title="测一测" />
-          <AmountCard caption="预计最高可贷" amount={String(c.estimate)} top={85} height={120} />
-        </TopBand>
-        <div className={styles.content}>
-          <div className={styles.hint}>
-            <img src="/assets/svgs/home/icon_dunpai.svg" alt="" />
-            为了给您提供更好的服务以及进件方案，请完善以下信息
+        </OverlayHeader>
+      }
+    >
+      <TopBand height={200}>
+        <BandHeader title="测一测" />
+        <AmountCard caption="预计最高可贷" amount={String(c.estimate)} top={85} height={120} />
+      </TopBand>
+      <div className={styles.content}>
+        <WarmPrompt text="为了给您提供更好的服务以及进件方案，请完善以下信息" end={null} />
+        <div className={styles.panel}>
+          <div className={styles.kinds}>
+            {kind(0, '企业进件')}
+            {kind(1, '个人进件')}
           </div>
-          <div className={styles.panel}>
-            <div className={styles.kinds}>
-              {kind(0, '企业进件')}
-              {kind(1, '个人进件')}
-            </div>
-            {c.personal ? personal : enterprise}
-          </div>
-          {processWidget()}
+          {c.personal ? personal : enterprise}
         </div>
+        {processWidget()}
       </div>
-      <BottomPanel>
-        <GradientButton onClick={() => void c.add()}>下一步</GradientButton>
-      </BottomPanel>
-      <HeaderOverlay title="测一测" opacity={c.headerOpacity} />
-    </div>
+    </ScrollFrame>
   )
 })
 

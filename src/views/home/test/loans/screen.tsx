@@ -3,12 +3,12 @@ import { useController } from '@/core/hooks'
 import { LengthLimitingFormatter } from '@/utils/input-format'
 import { Check } from '@/widget/check'
 import { CountDown } from '@/widget/count-down'
-import { FilteredInput } from '@/widget/filtered-input'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
 import { processWidget } from '@/widget/process-panel'
-import { AmountCard, BandHeader, BottomPanel, GradientButton, HeaderOverlay, TopBand, overlayOpacity } from '@/widget/self-test-parts'
-import { unfocus } from '@/widget/unfocus'
+import { OverlayHeader, headerOpacityAt } from '@/widget/overlay-header'
+import { PrimaryButton } from '@/widget/primary-button'
+import { AmountCard, BandHeader, BottomPanel, RowInput, ScrollFrame, TopBand } from '@/widget/self-test-parts'
 import { TestLoansController } from './controller'
 import styles from './screen.module.css'
 
@@ -26,58 +26,62 @@ export const TestLoansScreen = observer(function TestLoansScreen() {
   )
 
   return (
-    <div className={styles.page} onPointerDown={unfocus}>
-      <div className={styles.scroll} onScroll={(e) => c.updateOpation(overlayOpacity(e))}>
-        <TopBand height={230}>
+    <ScrollFrame
+      onScroll={(e) => c.updateOpation(headerOpacityAt(e))}
+      foot={
+        <BottomPanel>
+          <Check value={c.agreed} onChanged={(v) => c.setAgreed(v)} />
+          <PrimaryButton className={styles.apply} label="现在申请" onTap={() => void c.add()} />
+        </BottomPanel>
+      }
+      over={
+        <OverlayHeader opacity={c.headerOpacity}>
           <BandHeader title="申请进件" />
-          <AmountCard caption="预计最高可贷" amount={text(f.demandFund)} top={110} height={124} />
-        </TopBand>
-        <div className={styles.content}>
-          <CellGroup margin={{ bottom: 12 }}>
+        </OverlayHeader>
+      }
+    >
+      <TopBand height={230}>
+        <BandHeader title="申请进件" />
+        <AmountCard caption="预计最高可贷" amount={text(f.demandFund)} top={110} height={124} />
+      </TopBand>
+      <div className={styles.content}>
+        <CellGroup margin={{ bottom: 12 }}>
+          <Cell
+            title="申请主体类型"
+            child={
+              <span className={styles.chips}>
+                {chip('企业', f.personalLoan === 0)}
+                {chip('个人', f.personalLoan === 1)}
+              </span>
+            }
+          />
+        </CellGroup>
+        <CellGroup margin={{ bottom: 12 }}>
+          {enterprise ? (
+            <Cell title="公司名称" child={<RowInput aria-label="公司名称" value={text(f.customerCompany)} onChange={(t) => c.setField('customerCompany', t)} placeholder="请输入" />} />
+          ) : null}
+          <Cell
+            title={enterprise ? '联系人' : '姓名'}
+            child={<RowInput aria-label={enterprise ? '联系人' : '姓名'} value={f.customerName} onChange={(t) => c.setField('customerName', t)} placeholder="请输入" />}
+          />
+          <Cell
+            title="手机号"
+            child={<RowInput aria-label="手机号" value={f.customerMobile} onChange={(t) => c.setField('customerMobile', t)} filters={MOBILE_FILTERS} placeholder="请输入" />}
+          />
+          {c.needsCode ? (
             <Cell
-              title="申请主体类型"
+              title="验证码"
               child={
-                <span className={styles.chips}>
-                  {chip('企业', f.personalLoan === 0)}
-                  {chip('个人', f.personalLoan === 1)}
+                <span className={styles.code}>
+                  <RowInput left aria-label="验证码" value={f.smsCode ?? ''} onChange={(t) => c.setField('smsCode', t)} inputMode="numeric" placeholder="请输入验证码" />
+                  <CountDown mobile={f.customerMobile} />
                 </span>
               }
             />
-          </CellGroup>
-          <CellGroup margin={{ bottom: 12 }}>
-            {enterprise ? (
-              <Cell title="公司名称" child={<FilteredInput className={styles.input} aria-label="公司名称" value={text(f.customerCompany)} onChange={(t) => c.setField('customerCompany', t)} placeholder="请输入" />} />
-            ) : null}
-            <Cell
-              title={enterprise ? '联系人' : '姓名'}
-              child={<FilteredInput className={styles.input} aria-label={enterprise ? '联系人' : '姓名'} value={f.customerName} onChange={(t) => c.setField('customerName', t)} placeholder="请输入" />}
-            />
-            <Cell
-              title="手机号"
-              child={<FilteredInput className={styles.input} aria-label="手机号" value={f.customerMobile} onChange={(t) => c.setField('customerMobile', t)} filters={MOBILE_FILTERS} placeholder="请输入" />}
-            />
-            {c.needsCode ? (
-              <Cell
-                title="验证码"
-                child={
-                  <span className={styles.code}>
-                    <FilteredInput className={`${styles.input} ${styles.left}`} aria-label="验证码" value={f.smsCode ?? ''} onChange={(t) => c.setField('smsCode', t)} inputMode="numeric" placeholder="请输入验证码" />
-                    <CountDown mobile={f.customerMobile} />
-                  </span>
-                }
-              />
-            ) : null}
-          </CellGroup>
-          {processWidget()}
-        </div>
+          ) : null}
+        </CellGroup>
+        {processWidget()}
       </div>
-      <BottomPanel>
-        <Check value={c.agreed} onChanged={(v) => c.setAgreed(v)} />
-        <GradientButton style={{ marginTop: '0.1rem' }} onClick={() => void c.add()}>
-          现在申请
-        </GradientButton>
-      </BottomPanel>
-      <HeaderOverlay title="申请进件" opacity={c.headerOpacity} />
-    </div>
+    </ScrollFrame>
   )
 })

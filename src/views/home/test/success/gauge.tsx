@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { TRACK, valueArc, type Arc } from './controller'
 
 const WIDTH = 211
@@ -39,7 +39,7 @@ export function paintGauge(canvas: HTMLCanvasElement, score: number): void {
 }
 
 /** The 211 x 134 gauge box (logical pixels, not scaled to the design) with its centre texts. */
-export function CanvasPainter({ score, children }: { score: number; children?: React.ReactNode }) {
+export function CanvasPainter({ score, children }: { score: number; children?: ReactNode }) {
   const ref = useRef<HTMLCanvasElement>(null)
   const painted = useRef(false)
   useEffect(() => {
