@@ -16,6 +16,8 @@ async function openCalculator(page: Page) {
 async function pick(page: Page, label: string) {
   const sheet = page.getByRole('dialog')
   await visible(sheet)
+  // let the card finish sliding in, so the wheel has its final layout before it is turned
+  await expect.poll(async () => (await sheet.boundingBox())?.y ?? 667).toBeLessThan(667 - 300)
   const options = sheet.getByRole('option')
   const index = (await options.allInnerTexts()).findIndex((t) => t.trim() === label)
   expect(index).toBeGreaterThanOrEqual(0)
@@ -37,9 +39,11 @@ describe('loan calculator', () => {
     await field(page, '进件金额').pressSequentially('1')
     await calc.getByRole('button', { name: '1', exact: true }).click()
     await pick(page, '3')
+  await visible(calc.getByRole('button', { name: '3', exact: true }))
     await field(page, '年利率').pressSequentially('5')
     await calc.getByRole('button', { name: '等本等息' }).click()
     await pick(page, '等额本息')
+  await visible(calc.getByRole('button', { name: '等额本息' }))
     await calc.getByRole('button', { name: '开始计算' }).click()
 
     await expect.poll(() => topRoute(page)).toBe('/home/calculatorResult')

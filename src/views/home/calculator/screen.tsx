@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
-import { nav } from '@/core/navigator'
 import { AllowCharactersFormatter, LengthLimitingFormatter, MoneyTextInputFormatter } from '@/utils/input-format'
-import { BackArrow } from '@/widget/back-arrow'
-import { FilteredInput } from '@/widget/filtered-input'
 import { Cell } from '@/widget/form/cell'
+import { CellInput } from '@/widget/form/cell-input'
 import { CellGroup } from '@/widget/form/cell-group'
+import { HeaderRow } from '@/widget/header-row'
 import { Picker, PickerDataAdapter } from '@/widget/picker/picker'
 import { PrimaryButton } from '@/widget/primary-button'
 import { unfocus } from '@/widget/unfocus'
@@ -35,16 +34,14 @@ export const CalculatorScreen = observer(function CalculatorScreen() {
     <div className={styles.page} onPointerDown={unfocus}>
       <img className={styles.picture} src="/assets/images/home/icon_calculator.png" alt="" />
       <header className={styles.header}>
-        <BackArrow className={styles.back} color="#ffffff" onBack={() => nav.back()} />
-        <h1 className={styles.title}>进件计算器</h1>
+        <HeaderRow title="进件计算器" color="#ffffff" />
       </header>
       <div className={styles.card}>
         <CellGroup>
           <Cell
             title="进件金额（万元）"
             child={
-              <FilteredInput
-                className={styles.input}
+              <CellInput
                 value={c.amount}
                 onChange={(t) => c.onAmountChange(t)}
                 filters={AMOUNT_FILTERS}
@@ -61,8 +58,7 @@ export const CalculatorScreen = observer(function CalculatorScreen() {
           <Cell
             title="年利率%"
             child={
-              <FilteredInput
-                className={styles.input}
+              <CellInput
                 value={c.interestRate}
                 onChange={(t) => c.onRateChange(t)}
                 filters={RATE_FILTERS}

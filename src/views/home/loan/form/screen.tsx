@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { useController } from '@/core/hooks'
-import { nav } from '@/core/navigator'
 import { AllowCharactersFormatter, LengthLimitingFormatter, type TextInputFormatter } from '@/utils/input-format'
-import { BackArrow } from '@/widget/back-arrow'
 import { BandCell } from '@/widget/band-cell'
-import { FilteredInput } from '@/widget/filtered-input'
 import { Cell } from '@/widget/form/cell'
+import { CellInput } from '@/widget/form/cell-input'
 import { CellGroup } from '@/widget/form/cell-group'
 import { NoticeStrip } from '@/widget/notice-strip'
-import { headerOpacityAt, OverlayHeader } from '@/widget/overlay-header'
+import { HeaderRow } from '@/widget/header-row'
+import { OverlayHeader, OverlayPage } from '@/widget/overlay-header'
 import { PrimaryButton } from '@/widget/primary-button'
 import { processWidget } from '@/widget/process-panel'
 import { RadioTrueFalse } from '@/widget/radio-true-false'
-import { unfocus } from '@/widget/unfocus'
 import { LoanFormController, type LoanFormAnswers } from './controller'
 import styles from './screen.module.css'
 
@@ -23,15 +21,12 @@ const FUND_FILTERS = [new LengthLimitingFormatter(60)]
 type TextKey = { [K in keyof LoanFormAnswers]: LoanFormAnswers[K] extends string ? K : never }[keyof LoanFormAnswers]
 
 function AppBar({ c }: { c: LoanFormController }) {
-  return (
-    <div className={styles.appBar}>
-      <BackArrow className={styles.back} color="#363740" onBack={() => nav.back()} />
-      <h1 className={styles.title}>进件服务</h1>
-      <button type="button" className={styles.skip} onClick={() => c.skip()}>
-        跳过
-      </button>
-    </div>
+  const skip = (
+    <button type="button" className={styles.skip} onClick={() => c.skip()}>
+      跳过
+    </button>
   )
+  return <HeaderRow title="进件服务" color="#363740" right={skip} />
 }
 
 interface TextFieldProps {
@@ -48,8 +43,7 @@ interface TextFieldProps {
 const TextField = observer(function TextField({ c, field, hint, label, unit, numeric = false, filters }: TextFieldProps) {
   return (
     <div className={styles.field}>
-      <FilteredInput
-        className={styles.input}
+      <CellInput
         value={c.form[field]}
         onChange={(t) => c.setValue(field, t)}
         filters={filters}
@@ -147,31 +141,25 @@ const Overlay = observer(function Overlay({ c }: { c: LoanFormController }) {
 export const LoanFormScreen = observer(function LoanFormScreen() {
   const c = useController(LoanFormController)
   return (
-    <div className={styles.page} onPointerDown={unfocus}>
-      <div className={styles.scroll} onScroll={(e) => c.updateOpation(headerOpacityAt(e))}>
-        <div className={styles.top}>
-          <AppBar c={c} />
-        </div>
-        <NoticeStrip text="信息用于申请进件，您的资料将被严格保密" />
-        <div className={styles.box}>
-          <div className={styles.limit}>
-            <span>申请额度</span>
-            <span>
-              <b className={styles.fund}>{`￥${c.form.demandFund}`}</b> 元
-            </span>
-          </div>
-          <div className={styles.chips}>
-            <KindChip c={c} kind={0} title="企业进件" />
-            <KindChip c={c} kind={1} title="个人进件" />
-          </div>
-          <WidgetForm c={c} />
-        </div>
-        {processWidget()}
+    <OverlayPage reserve={80} onOpacity={(o) => c.updateOpation(o)} panel={<PrimaryButton label="提交资料" onTap={() => c.add()} />} overlay={<Overlay c={c} />}>
+      <div className={styles.top}>
+        <AppBar c={c} />
       </div>
-      <div className={styles.next}>
-        <PrimaryButton label="提交资料" onTap={() => c.add()} />
+      <NoticeStrip text="信息用于申请进件，您的资料将被严格保密" />
+      <div className={styles.box}>
+        <div className={styles.limit}>
+          <span>申请额度</span>
+          <span>
+            <b className={styles.fund}>{`￥${c.form.demandFund}`}</b> 元
+          </span>
+        </div>
+        <div className={styles.chips}>
+          <KindChip c={c} kind={0} title="企业进件" />
+          <KindChip c={c} kind={1} title="个人进件" />
+        </div>
+        <WidgetForm c={c} />
       </div>
-      <Overlay c={c} />
-    </div>
+      {processWidget()}
+    </OverlayPage>
   )
 })

@@ -1,35 +1,26 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { useController, useRouteArgs } from '@/core/hooks'
-import { nav } from '@/core/navigator'
 import { AllowCharactersFormatter, LengthLimitingFormatter } from '@/utils/input-format'
-import { columnWidth } from '@/utils/screen-util'
-import { BackArrow } from '@/widget/back-arrow'
+import { columnWidth, px } from '@/utils/screen-util'
 import { Check } from '@/widget/check'
 import { CountDown } from '@/widget/count-down'
-import { FilteredInput } from '@/widget/filtered-input'
 import { Cell } from '@/widget/form/cell'
+import { CellInput } from '@/widget/form/cell-input'
 import { CellGroup } from '@/widget/form/cell-group'
 import { LineProgress } from '@/widget/line-progress'
 import { NoticeStrip } from '@/widget/notice-strip'
-import { headerOpacityAt, OverlayHeader } from '@/widget/overlay-header'
+import { HeaderRow } from '@/widget/header-row'
+import { OverlayHeader, OverlayPage } from '@/widget/overlay-header'
 import { PrimaryButton } from '@/widget/primary-button'
 import { processWidget } from '@/widget/process-panel'
-import { unfocus } from '@/widget/unfocus'
 import { LoanServicesController, type LoanServicesArgs } from './controller'
 import styles from './screen.module.css'
 
 const NAME_FILTERS = [new AllowCharactersFormatter(/[一-龥]/), new LengthLimitingFormatter(10)]
 const MOBILE_FILTERS = [new AllowCharactersFormatter(/[0-9]/), new LengthLimitingFormatter(11)]
 
-function HeaderRow() {
-  return (
-    <div className={styles.headerRow}>
-      <BackArrow className={styles.back} color="#ffffff" onBack={() => nav.back()} />
-      <h1 className={styles.title}>进件服务</h1>
-    </div>
-  )
-}
+const header = () => <HeaderRow title="进件服务" color="#ffffff" />
 
 const AmountText = observer(function AmountText({ c }: { c: LoanServicesController }) {
   return <div className={styles.amount}>{`￥ ${c.chosenAmount}`}</div>
@@ -42,14 +33,13 @@ const FormWidget = observer(function FormWidget({ c }: { c: LoanServicesControll
       <Cell
         title="姓名"
         child={
-          <FilteredInput className={styles.input} value={form.customerName} onChange={(t) => c.setField('customerName', t)} filters={NAME_FILTERS} placeholder="请输入真实姓名" aria-label="姓名" />
+          <CellInput value={form.customerName} onChange={(t) => c.setField('customerName', t)} filters={NAME_FILTERS} placeholder="请输入真实姓名" aria-label="姓名" />
         }
       />
       <Cell
         title="手机号码"
         child={
-          <FilteredInput
-            className={styles.input}
+          <CellInput
             value={form.customerMobile}
             onChange={(t) => c.setField('customerMobile', t)}
             filters={MOBILE_FILTERS}
@@ -64,7 +54,7 @@ const FormWidget = observer(function FormWidget({ c }: { c: LoanServicesControll
           title="验证码"
           child={
             <div className={styles.codeRow}>
-              <FilteredInput className={styles.input} value={form.smsCode} onChange={(t) => c.setField('smsCode', t)} placeholder="请输入验证码" inputMode="numeric" aria-label="验证码" />
+              <CellInput value={form.smsCode} onChange={(t) => c.setField('smsCode', t)} placeholder="请输入验证码" inputMode="numeric" aria-label="验证码" />
               <CountDown mobile={form.customerMobile} />
             </div>
           }
@@ -75,7 +65,7 @@ const FormWidget = observer(function FormWidget({ c }: { c: LoanServicesControll
 })
 
 const ProductRow = observer(function ProductRow({ c }: { c: LoanServicesController }) {
-  if (c.productLabel === '') return <div style={{ height: '0.12rem' }} />
+  if (c.productLabel === '') return <div style={{ height: px(12) }} />
   return (
     <div className={styles.product}>
       <span className={styles.productTitle}>进件产品</span>
@@ -86,17 +76,17 @@ const ProductRow = observer(function ProductRow({ c }: { c: LoanServicesControll
 
 const SubmitWidget = observer(function SubmitWidget({ c }: { c: LoanServicesController }) {
   return (
-    <div className={styles.submit}>
+    <>
       <Check value={c.agreed} onChanged={(v) => c.setAgreed(v)} />
       <PrimaryButton className={styles.button} label="提交申请" onTap={() => c.add()} />
-    </div>
+    </>
   )
 })
 
 const Overlay = observer(function Overlay({ c }: { c: LoanServicesController }) {
   return (
     <OverlayHeader opacity={c.headerOpacity}>
-      <HeaderRow />
+      {header()}
     </OverlayHeader>
   )
 })
@@ -106,23 +96,19 @@ export const LoanServicesScreen = observer(function LoanServicesScreen() {
   const args = (useRouteArgs() ?? {}) as LoanServicesArgs
   const [width] = useState(columnWidth)
   return (
-    <div className={styles.page} onPointerDown={unfocus}>
-      <div className={styles.scroll} onScroll={(e) => c.updateOpation(headerOpacityAt(e))}>
-        <div className={styles.top}>
-          <HeaderRow />
-        </div>
-        <div className={styles.card}>
-          <div className={styles.caption}>我需要的额度</div>
-          <AmountText c={c} />
-          <LineProgress onChange={(a) => c.onChangeLoan(a)} loanLimit={typeof args.loanLimit === 'number' ? args.loanLimit : null} width={width} />
-        </div>
-        <NoticeStrip text="温馨提示：最终额度，利率以银行审批结果为准" />
-        <FormWidget c={c} />
-        <ProductRow c={c} />
-        {processWidget()}
+    <OverlayPage reserve={110} onOpacity={(o) => c.updateOpation(o)} panel={<SubmitWidget c={c} />} overlay={<Overlay c={c} />}>
+      <div className={styles.top}>
+        {header()}
       </div>
-      <SubmitWidget c={c} />
-      <Overlay c={c} />
-    </div>
+      <div className={styles.card}>
+        <div className={styles.caption}>我需要的额度</div>
+        <AmountText c={c} />
+        <LineProgress onChange={(a) => c.onChangeLoan(a)} loanLimit={typeof args.loanLimit === 'number' ? args.loanLimit : null} width={width} />
+      </div>
+      <NoticeStrip text="温馨提示：最终额度，利率以银行审批结果为准" />
+      <FormWidget c={c} />
+      <ProductRow c={c} />
+      {processWidget()}
+    </OverlayPage>
   )
 })
