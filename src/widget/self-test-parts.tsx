@@ -1,49 +1,15 @@
-// Parts shared by the self-test pages and the mock-ups: the page frame (a scrolling area over a
-// pinned foot), the header row on the top band, the amount card, the right-aligned row field,
-// and the choice value of a form row.
-import type { ReactNode, UIEvent } from 'react'
-import { nav } from '../core/navigator'
+// Parts shared by the self-test pages: the top band with its header row, the amount card, and the
+// choice value of a form row.
+import type { ReactNode } from 'react'
 import { px } from '../utils/screen-util'
-import { BackArrow } from './back-arrow'
-import { FilteredInput, type FilteredInputProps } from './filtered-input'
-import { unfocus } from './unfocus'
+import { HeaderRow } from './header-row'
 import styles from './self-test-parts.module.css'
 
-export interface ScrollFrameProps {
-  children: ReactNode
-  /** Below the scrolling area. */
-  foot: ReactNode
-  /** Laid over the page (the overlay header). */
-  over?: ReactNode
-  onScroll?: (e: UIEvent<HTMLElement>) => void
-}
-
-/** The page: the scrolling area, the foot under it; a tap outside a field closes the keyboard. */
-export function ScrollFrame({ children, foot, over, onScroll }: ScrollFrameProps) {
-  return (
-    <div className={styles.page} onPointerDown={unfocus}>
-      <div className={styles.scroll} onScroll={onScroll}>
-        {children}
-      </div>
-      {foot}
-      {over}
-    </div>
-  )
-}
-
-/** The white back arrow and the white title, 40 below the top of the band. */
-export function BandHeader({ title }: { title: string }) {
-  return (
-    <div className={styles.header}>
-      <BackArrow className={styles.back} color="#fff" onBack={() => nav.back()} />
-      <h1 className={styles.title}>{title}</h1>
-    </div>
-  )
-}
-
-export function TopBand({ height, children }: { height: number; children?: ReactNode }) {
+/** The band image across the top, with the white header row 40 below its top edge. */
+export function TopBand({ height, title, children }: { height: number; title: string; children?: ReactNode }) {
   return (
     <div className={styles.band} style={{ height: px(height) }}>
+      <HeaderRow title={title} color="#fff" />
       {children}
     </div>
   )
@@ -58,16 +24,6 @@ export function AmountCard({ caption, amount, top, height, children }: { caption
       {children}
     </div>
   )
-}
-
-/** The white bottom panel with rounded top corners. */
-export function BottomPanel({ children }: { children: ReactNode }) {
-  return <div className={styles.bottom}>{children}</div>
-}
-
-/** A borderless field of a form row, its text right-aligned unless `left`. */
-export function RowInput({ left = false, className = '', ...rest }: FilteredInputProps & { left?: boolean }) {
-  return <FilteredInput {...rest} className={`${styles.input} ${left ? styles.left : ''} ${className}`} />
 }
 
 /** A choice row's value: the chosen option's name, or "请选择" in grey. */

@@ -3,8 +3,8 @@ import type { LeadFields } from '@/api/clew'
 import { useController } from '@/core/hooks'
 import { customerSourceMap, industryMap, nameOf, type DictItem } from '@/utils/dict'
 import { LengthLimitingFormatter } from '@/utils/input-format'
+import { CellInput } from '@/widget/form/cell-input'
 import { Picker, PickerDataAdapter } from '@/widget/picker/picker'
-import { RowInput } from '@/widget/self-test-parts'
 import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
 import { ClueEditController } from './controller'
@@ -27,7 +27,7 @@ export const ClueEditScreen = observer(function ClueEditScreen() {
 
   const text = (label: string, key: 'name' | 'mobile' | 'customerCompany', hint: string) => (
     <FormItem label={label}>
-      <RowInput
+      <CellInput
         className={styles.input}
         aria-label={label}
         value={f[key]}

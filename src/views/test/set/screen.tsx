@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import { Cell } from '@/widget/form/cell'
+import { CellInput } from '@/widget/form/cell-input'
 import { CellGroup } from '@/widget/form/cell-group'
 import { Picker, PickerDataAdapter } from '@/widget/picker/picker'
 import { PrimaryButton } from '@/widget/primary-button'
 import { RadioTrueFalse } from '@/widget/radio-true-false'
-import { RowInput } from '@/widget/self-test-parts'
 import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
 import styles from './screen.module.css'
@@ -30,7 +30,7 @@ export function TestSetScreen() {
             title="按揭房月供金额"
             child={
               <>
-                <RowInput
+                <CellInput
                   className={styles.input}
                   aria-label="按揭房月供金额"
                   placeholder="请输入"

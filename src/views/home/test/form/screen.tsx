@@ -5,9 +5,11 @@ import type { OptionItem } from '@/widget/dialog/bottom-dialog'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
 import { processWidget } from '@/widget/process-panel'
-import { OverlayHeader, headerOpacityAt } from '@/widget/overlay-header'
+import { HeaderRow } from '@/widget/header-row'
+import { OverlayHeader, OverlayPage } from '@/widget/overlay-header'
+import { CellInput } from '@/widget/form/cell-input'
 import { PrimaryButton } from '@/widget/primary-button'
-import { AmountCard, BandHeader, BottomPanel, ChoiceText, RowInput, ScrollFrame, TopBand, blurFocused } from '@/widget/self-test-parts'
+import { AmountCard, ChoiceText, TopBand, blurFocused } from '@/widget/self-test-parts'
 import { WarmPrompt } from '@/widget/warm-prompt'
 import { TestFormController, type AmountKey, type ChoiceKey } from './controller'
 import styles from './screen.module.css'
@@ -24,7 +26,7 @@ export const TestFormScreen = observer(function TestFormScreen() {
       title={title}
       child={
         <>
-          <RowInput aria-label={title} value={String(f[key] ?? '')} onChange={(t) => c.setText(key, t)} filters={AMOUNT_FILTERS} inputMode="numeric" placeholder={hint} />
+          <CellInput aria-label={title} value={String(f[key] ?? '')} onChange={(t) => c.setText(key, t)} filters={AMOUNT_FILTERS} inputMode="numeric" placeholder={hint} />
           <span className={styles.unit}>{unit}</span>
         </>
       }
@@ -48,7 +50,7 @@ export const TestFormScreen = observer(function TestFormScreen() {
     <CellGroup>
       <Cell
         title="公司名称"
-        child={<RowInput aria-label="公司名称" value={String(f.customerCompany ?? '')} onChange={(t) => c.setText('customerCompany', t)} placeholder="请输入" />}
+        child={<CellInput aria-label="公司名称" value={String(f.customerCompany ?? '')} onChange={(t) => c.setText('customerCompany', t)} placeholder="请输入" />}
       />
       {choiceRow('营业执照注册时间', 'openAccountYears', '选择营业执照注册时间', c.licenceAgeOptions)}
       {amountRow('年缴纳税金额', 'payTaxesYeady', '请输入纳税金额', ' 万元')}
@@ -81,21 +83,17 @@ export const TestFormScreen = observer(function TestFormScreen() {
   )
 
   return (
-    <ScrollFrame
-      onScroll={(e) => c.updateOpation(headerOpacityAt(e))}
-      foot={
-        <BottomPanel>
-          <PrimaryButton label="下一步" onTap={() => void c.add()} />
-        </BottomPanel>
-      }
-      over={
+    <OverlayPage
+      reserve={80}
+      onOpacity={(o) => c.updateOpation(o)}
+      panel={<PrimaryButton label="下一步" onTap={() => void c.add()} />}
+      overlay={
         <OverlayHeader opacity={c.headerOpacity}>
-          <BandHeader title="测一测" />
+          <HeaderRow title="测一测" color="#fff" />
         </OverlayHeader>
       }
     >
-      <TopBand height={200}>
-        <BandHeader title="测一测" />
+      <TopBand height={200} title="测一测">
         <AmountCard caption="预计最高可贷" amount={String(c.estimate)} top={85} height={120} />
       </TopBand>
       <div className={styles.content}>
@@ -109,7 +107,7 @@ export const TestFormScreen = observer(function TestFormScreen() {
         </div>
         {processWidget()}
       </div>
-    </ScrollFrame>
+    </OverlayPage>
   )
 })
 

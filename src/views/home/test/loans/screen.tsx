@@ -6,9 +6,11 @@ import { CountDown } from '@/widget/count-down'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
 import { processWidget } from '@/widget/process-panel'
-import { OverlayHeader, headerOpacityAt } from '@/widget/overlay-header'
+import { CellInput } from '@/widget/form/cell-input'
+import { HeaderRow } from '@/widget/header-row'
+import { OverlayHeader, OverlayPage } from '@/widget/overlay-header'
 import { PrimaryButton } from '@/widget/primary-button'
-import { AmountCard, BandHeader, BottomPanel, RowInput, ScrollFrame, TopBand } from '@/widget/self-test-parts'
+import { AmountCard, TopBand } from '@/widget/self-test-parts'
 import { TestLoansController } from './controller'
 import styles from './screen.module.css'
 
@@ -26,22 +28,22 @@ export const TestLoansScreen = observer(function TestLoansScreen() {
   )
 
   return (
-    <ScrollFrame
-      onScroll={(e) => c.updateOpation(headerOpacityAt(e))}
-      foot={
-        <BottomPanel>
+    <OverlayPage
+      reserve={110}
+      onOpacity={(o) => c.updateOpation(o)}
+      panel={
+        <>
           <Check value={c.agreed} onChanged={(v) => c.setAgreed(v)} />
           <PrimaryButton className={styles.apply} label="现在申请" onTap={() => void c.add()} />
-        </BottomPanel>
+        </>
       }
-      over={
+      overlay={
         <OverlayHeader opacity={c.headerOpacity}>
-          <BandHeader title="申请进件" />
+          <HeaderRow title="申请进件" color="#fff" />
         </OverlayHeader>
       }
     >
-      <TopBand height={230}>
-        <BandHeader title="申请进件" />
+      <TopBand height={230} title="申请进件">
         <AmountCard caption="预计最高可贷" amount={text(f.demandFund)} top={110} height={124} />
       </TopBand>
       <div className={styles.content}>
@@ -58,22 +60,22 @@ export const TestLoansScreen = observer(function TestLoansScreen() {
         </CellGroup>
         <CellGroup margin={{ bottom: 12 }}>
           {enterprise ? (
-            <Cell title="公司名称" child={<RowInput aria-label="公司名称" value={text(f.customerCompany)} onChange={(t) => c.setField('customerCompany', t)} placeholder="请输入" />} />
+            <Cell title="公司名称" child={<CellInput aria-label="公司名称" value={text(f.customerCompany)} onChange={(t) => c.setField('customerCompany', t)} placeholder="请输入" />} />
           ) : null}
           <Cell
             title={enterprise ? '联系人' : '姓名'}
-            child={<RowInput aria-label={enterprise ? '联系人' : '姓名'} value={f.customerName} onChange={(t) => c.setField('customerName', t)} placeholder="请输入" />}
+            child={<CellInput aria-label={enterprise ? '联系人' : '姓名'} value={f.customerName} onChange={(t) => c.setField('customerName', t)} placeholder="请输入" />}
           />
           <Cell
             title="手机号"
-            child={<RowInput aria-label="手机号" value={f.customerMobile} onChange={(t) => c.setField('customerMobile', t)} filters={MOBILE_FILTERS} placeholder="请输入" />}
+            child={<CellInput aria-label="手机号" value={f.customerMobile} onChange={(t) => c.setField('customerMobile', t)} filters={MOBILE_FILTERS} placeholder="请输入" />}
           />
           {c.needsCode ? (
             <Cell
               title="验证码"
               child={
                 <span className={styles.code}>
-                  <RowInput left aria-label="验证码" value={f.smsCode ?? ''} onChange={(t) => c.setField('smsCode', t)} inputMode="numeric" placeholder="请输入验证码" />
+                  <CellInput className={styles.left} aria-label="验证码" value={f.smsCode ?? ''} onChange={(t) => c.setField('smsCode', t)} inputMode="numeric" placeholder="请输入验证码" />
                   <CountDown mobile={f.customerMobile} />
                 </span>
               }
@@ -82,6 +84,6 @@ export const TestLoansScreen = observer(function TestLoansScreen() {
         </CellGroup>
         {processWidget()}
       </div>
-    </ScrollFrame>
+    </OverlayPage>
   )
 })
