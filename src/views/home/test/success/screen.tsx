@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
-import { nav } from '@/core/navigator'
-import { BackArrow } from '@/widget/back-arrow'
+import { HeaderRow } from '@/widget/header-row'
 import { TestSuccessController } from './controller'
 import { CanvasPainter } from './gauge'
 import styles from './screen.module.css'
@@ -11,17 +10,9 @@ export const TestSuccessScreen = observer(function TestSuccessScreen() {
   return (
     <div className={styles.page}>
       <div className={styles.band}>
-        <header className={styles.bar}>
-          <BackArrow
-            className={styles.back}
-            color="#fff"
-            onBack={() => {
-              console.log('后退')
-              nav.back()
-            }}
-          />
-          <h1 className={styles.title}>预测审批结果</h1>
-        </header>
+        <div className={styles.bar}>
+          <HeaderRow title="预测审批结果" color="#fff" />
+        </div>
         <div className={styles.gaugeRow}>
           <div className={`${styles.label} ${styles.left}`}>0</div>
           <CanvasPainter score={c.score}>
