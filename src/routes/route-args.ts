@@ -1,8 +1,12 @@
 // The arguments each route takes. A route without a listed shape takes a loose map until its page
 // states what it reads.
+import type { ForecastArgs } from '@/api/adviser'
 import type { CalculatorResultArgs } from '@/views/home/calculator-result/controller'
 import type { LoanFormArgs } from '@/views/home/loan/form/controller'
 import type { LoanServicesArgs } from '@/views/home/loan/services/controller'
+
+/** A lead editor opened with an id edits that lead; without one it adds. */
+type LeadArgs = { id?: string | null }
 
 declare module '@/core/navigator' {
   interface RouteArgsMap {
@@ -45,12 +49,12 @@ declare module '@/core/navigator' {
     '/home/loanAmount': Args | undefined
     '/home/commissionRecord': Args | undefined
     '/home/calculatorResult': CalculatorResultArgs | undefined
-    '/clue/edit': Args | undefined
+    '/clue/edit': LeadArgs | undefined
     '/home/search': Args | undefined
-    '/home/test/choose': Args | undefined
-    '/home/test/form': Args | undefined
-    '/home/test/success': Args | undefined
-    '/home/test/loans': Args | undefined
+    '/home/test/choose': { loanLimit?: number | null } | undefined
+    '/home/test/form': { loanLimit?: number | null } | undefined
+    '/home/test/success': ForecastArgs | undefined
+    '/home/test/loans': ForecastArgs | undefined
     '/home/loan/services': LoanServicesArgs | undefined
     '/home/loan/form': LoanFormArgs | undefined
     '/home/loan/success': Args | undefined
@@ -64,8 +68,8 @@ declare module '@/core/navigator' {
     '/changePwd': Args | undefined
     '/transform': Args | undefined
     '/user/detail': Args | undefined
-    '/test/set': Args | undefined
-    '/loan/good/detail': Args | undefined
+    '/test/set': LeadArgs | undefined
+    '/loan/good/detail': undefined
     '/me/poster': Args | undefined
     '/me/poster/detail': Args | undefined
     '/me/info/phone/verification': Args | undefined

@@ -1,4 +1,4 @@
 import { Controller } from '@/core/controller'
 
-// Stand-in until the page is built.
+/** The product mock-up has no state. */
 export class LoanGoodDetailController extends Controller {}

@@ -1,5 +1,52 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { nav } from '@/core/navigator'
+import { BackArrow } from '@/widget/back-arrow'
+import { PrimaryButton } from '@/widget/primary-button'
+import { BoxItem, RowItem } from './widget/items'
+import styles from './screen.module.css'
 
+const FIXED = {
+  job: '交通运输、仓储和邮政行业、居民服务和其他服务行业、信息传输、计算机服务和软件、农、林牧、渔业、科学研究、技术服务和地质勘查业',
+  area: '无限制',
+}
+
+const ICON = '/assets/images/home/icon_money.png'
+
+const ROWS: [string, number][] = [
+  ['年龄要求', 19],
+  ['额度范围', 21],
+  ['还款方式', 21],
+  ['借款利率', 21],
+  ['放款时间', 21],
+  ['还款期限', 0],
+]
+
+/** A sketch of a product detail from a fixed map; "咨询" does nothing. */
 export function LoanGoodDetailScreen() {
-  return <StandInPage name="/loan/good/detail" />
+  const submit = () => {}
+  return (
+    <div className={styles.page}>
+      <div className={styles.band} />
+      <BackArrow className={styles.back} color="#fff" onBack={() => nav.back()} />
+      <div className={styles.scroll}>
+        <div className={styles.chosen}>精选产品</div>
+        <BoxItem height={303} icon={ICON} title="业务地区">
+          {ROWS.map(([label, gap]) => (
+            <RowItem key={label} label={label} value={FIXED.area} gap={gap} />
+          ))}
+        </BoxItem>
+        <div className={styles.gap} />
+        <BoxItem height={97} icon={ICON} title="业务地区">
+          <RowItem label={FIXED.area} value={FIXED.area} />
+        </BoxItem>
+        <div className={styles.gap} />
+        <BoxItem height={137} icon={ICON} title="不可办理行业">
+          <div className={styles.job}>{FIXED.job}</div>
+        </BoxItem>
+        <div className={styles.end} />
+      </div>
+      <div className={styles.foot}>
+        <PrimaryButton className={styles.consult} label="咨询" onTap={submit} />
+      </div>
+    </div>
+  )
 }

@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller'
+import { LeadFormController } from '@/widget/clue-form'
 
-// Stand-in until the page is built.
-export class TestSetController extends Controller {}
+/** The mock-up keeps the lead editor's form and load; nothing on the page reads them. */
+export class TestSetController extends LeadFormController {}
