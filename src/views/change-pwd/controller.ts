@@ -3,7 +3,7 @@ import * as auth from '@/api/auth'
 import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { transportForm } from '@/utils/password'
-import { sendAndHandle } from '@/utils/report-failure'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
 
 export const COUNTDOWN_SECONDS = 60

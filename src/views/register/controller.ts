@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
 import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { sendAndHandle } from '@/utils/report-failure'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
 
 export class RegisterController extends Controller {

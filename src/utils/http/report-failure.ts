@@ -1,6 +1,6 @@
-import { failureText } from './failure-text'
-import type { HttpResponse } from './http/types'
-import { toast } from './toast'
+import { failureText } from '../failure-text'
+import type { HttpResponse } from './types'
+import { toast } from '../toast'
 
 /** A failed request (or a failed handling of its answer): printed, and its description toasted. */
 export function reportFailure(e: unknown): void {
