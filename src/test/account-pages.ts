@@ -8,7 +8,7 @@ import type { HttpResponse } from '../utils/http/types'
 const Page = () => null
 
 /** An answer of the HTTP client carrying `body` as its envelope. */
-export const envelope = <T = unknown>(body: object) => ({ status: 200, data: body }) as HttpResponse<T>
+export const envelope = <T = never>(body: object) => ({ status: 200, data: body }) as HttpResponse<T>
 
 /** Cleared mocks and an empty registry; with `quiet` the printed lines are swallowed. */
 export function freshStart({ quiet = true } = {}): void {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import * as auth from '../api/auth'
 import { toast } from '../utils/toast'
+import { QUIET_FAILURE, sendAndHandle } from '../utils/http/report-failure'
 import styles from './count-down.module.css'
 
 export interface CountDownProps {
@@ -67,10 +68,9 @@ export function CountDown(props: CountDownProps) {
       toast.error('请输入11位手机号')
       return
     }
-    auth
-      .sendCode({ channel: 'app_user', mobile, isCheckUser: false, checkMobileType: checkType ?? 0 })
-      .then((res) => {
-        if (res.data?.success !== true) return
+    void sendAndHandle(
+      () => auth.sendCode({ channel: 'app_user', mobile, isCheckUser: false, checkMobileType: checkType ?? 0 }),
+      () => {
         toast.success('发送成功~, 请注意查收')
         if (!mounted.current) return
         if (left.current === 0) {
@@ -79,8 +79,9 @@ export function CountDown(props: CountDownProps) {
           startCountdownTimer()
         }
         latest.current.onSent?.(true)
-      })
-      .catch((e) => console.log(e))
+      },
+      QUIET_FAILURE,
+    )
   }
 
   const counting = seconds >= 1

@@ -65,7 +65,6 @@ export class ChangePwdController extends Controller {
         this.onSent()
         this.startCount()
       },
-      { toastRefusal: false },
     )
   }
 
@@ -111,7 +110,6 @@ export class ChangePwdController extends Controller {
         toast.success('修改密码成功')
         nav.back()
       },
-      { toastRefusal: false },
     )
   }
 }

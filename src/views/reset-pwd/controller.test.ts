@@ -44,7 +44,7 @@ describe('ResetPwdController.submit', () => {
     const c = filled({ mobile: ' 13900000000 ', code: '', newPassword: ' abc12345' })
     await c.submit()
     expect(forgotPwd).toHaveBeenCalledWith({ mobile: '13900000000', newPassword: 'rsa(md5(abc12345))', smsCode: '' })
-    expect(toast.error).toHaveBeenCalledWith('验证码错误')
+    expect(toast.error).not.toHaveBeenCalled() // the interceptor has toasted the refusal
     expect([c.resetDone, c.codeSent]).toEqual([false, true])
   })
 

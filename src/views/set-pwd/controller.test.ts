@@ -60,7 +60,7 @@ describe('SetPwdController.submit', () => {
     partnerRegister.mockResolvedValue(envelope({ success: false, data: null, message: '邀请码不存在' }))
     const c = filled()
     await c.submit()
-    expect(toast.error).toHaveBeenCalledWith('邀请码不存在')
+    expect(toast.error).not.toHaveBeenCalled() // the interceptor has toasted the refusal
     expect(nav.currentRoute).toBe('/setPwd')
     expect([c.password, c.rePassword, c.inviteCode]).toEqual(['abc12345', 'abc12345', 'A1B2C3'])
   })

@@ -3,7 +3,6 @@ import * as auth from '@/api/auth'
 import { Controller } from '@/core/controller'
 import type { Args } from '@/core/navigator'
 import { sendAndHandle } from '@/utils/http/report-failure'
-import type { LoginData } from '@/utils/http/types'
 import { oneCharEdit } from '@/utils/one-char-edit'
 import { PASSWORD_RULE, transportForm } from '@/utils/password'
 import { toast } from '@/utils/toast'
@@ -60,7 +59,7 @@ export class PassController extends Controller {
       () => auth.login({ grantType: 'password', userName: mobile, passWord, channel: 'app_user' }),
       (data) => {
         this.clear()
-        finishSignIn(data as LoginData, args, '登录成功', '/passLogin')
+        finishSignIn(data, args, '登录成功', '/passLogin')
       },
       { printSuccess: false },
     )

@@ -3,7 +3,6 @@ import * as auth from '@/api/auth'
 import { Controller } from '@/core/controller'
 import type { Args } from '@/core/navigator'
 import { sendAndHandle } from '@/utils/http/report-failure'
-import type { LoginData } from '@/utils/http/types'
 import { toast } from '@/utils/toast'
 import { finishSignIn } from '../widget/sign-in'
 
@@ -40,7 +39,7 @@ export class PhoneController extends Controller {
     if (!this.agreement) return toast.error('请先阅读并同意相关协议~')
     await sendAndHandle(
       () => auth.smsLogin({ mobile, smsCode: code, channel: 'mobile' }),
-      (data) => finishSignIn(data as LoginData, args, '登录成功~', '/phoneLogin'),
+      (data) => finishSignIn(data, args, '登录成功~', '/phoneLogin'),
       { printSuccess: false },
     )
   }

@@ -6,6 +6,7 @@ import { nav } from '@/core/navigator'
 import { oneCharEdit } from '@/utils/one-char-edit'
 import { PASSWORD_RULE, transportForm } from '@/utils/password'
 import { toast } from '@/utils/toast'
+import { QUIET_FAILURE, sendAndHandle } from '@/utils/http/report-failure'
 
 export type PwdKey = 'oldPassword' | 'newPassword' | 'newPwd'
 
@@ -46,14 +47,14 @@ export class PwdController extends Controller {
     if (oldSent === null) return
     const newSent = await transportForm(newPassword)
     if (newSent === null) return
-    try {
-      const res = await me.selfPasswordPut({ oldPassword: oldSent, newPassword: newSent })
-      if (res.data?.success !== true) return
-      void AppController.to.logout()
-      toast.success('修改成功')
-      nav.back()
-    } catch (e) {
-      console.log(e)
-    }
+    await sendAndHandle(
+      () => me.selfPasswordPut({ oldPassword: oldSent, newPassword: newSent }),
+      () => {
+        void AppController.to.logout()
+        toast.success('修改成功')
+        nav.back()
+      },
+      QUIET_FAILURE,
+    )
   }
 }

@@ -3,6 +3,7 @@ import * as me from '@/api/me'
 import { AppController } from '@/app-controller'
 import { Controller } from '@/core/controller'
 import { toast } from '@/utils/toast'
+import { QUIET_FAILURE, sendAndHandle } from '@/utils/http/report-failure'
 import { closeIfCurrent } from '../widget/close-if-current'
 
 export const EDIT_PHONE_ROUTE = '/me/info/phone'
@@ -33,7 +34,7 @@ export class EditPhoneController extends Controller {
   }
 
   /** Checks in a fixed order, stopping at the first failure, then asks for the change. */
-  submits(): void {
+  async submits(): Promise<void> {
     const { mobile, smsCode } = this.form
     const failure =
       mobile === '' ? '手机号码不能为空'
@@ -45,13 +46,14 @@ export class EditPhoneController extends Controller {
       toast.error(failure)
       return
     }
-    me.selfMobilePut({ mobile, smsCode })
-      .then((res) => {
-        if (res.data?.success !== true) return
+    return sendAndHandle(
+      () => me.selfMobilePut({ mobile, smsCode }),
+      () => {
         toast.success('修改成功')
         AppController.to.getInfo()
         closeIfCurrent(EDIT_PHONE_ROUTE)
-      })
-      .catch((e) => console.log(e))
+      },
+      QUIET_FAILURE,
+    )
   }
 }
