@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/core/registry'
 import { answer, fakeAppController } from './widget/test-fakes'
