@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import * as auth from '../api/auth'
 import { toast } from '../utils/toast'
 import { QUIET_FAILURE, sendAndHandle } from '../utils/http/report-failure'
+import { mobileProblem } from '../utils/mobile'
 import styles from './count-down.module.css'
 
 export interface CountDownProps {
@@ -64,8 +65,9 @@ export function CountDown(props: CountDownProps) {
   const getCode = () => {
     if (left.current > 0) return
     const { mobile, checkType } = latest.current
-    if (mobile === '' || mobile.length !== 11) {
-      toast.error('请输入11位手机号')
+    const bad = mobileProblem(mobile, { length: '请输入11位手机号' })
+    if (bad) {
+      toast.error(bad)
       return
     }
     void sendAndHandle(

@@ -72,11 +72,11 @@ describe('ResetPwdController.submit', () => {
 })
 
 describe('ResetPwdController fields', () => {
-  it('applies the one-character rule to the password only', () => {
+  it('keeps what each field reports (the password field applies its own rule)', () => {
     const c = registry.find(ResetPwdController)
     c.setPwd('abc123')
     c.setPhone('13800000000')
     c.setCode('1234')
-    expect([c.newPassword, c.mobile, c.code]).toEqual(['', '13800000000', '1234'])
+    expect([c.newPassword, c.mobile, c.code]).toEqual(['abc123', '13800000000', '1234'])
   })
 })

@@ -67,12 +67,12 @@ describe('SetPwdController.submit', () => {
 })
 
 describe('SetPwdController fields', () => {
-  it('applies the one-character rule to both passwords but takes any invite code', () => {
+  it('keeps what the fields report (the password fields apply their own rule)', () => {
     const c = registry.find(SetPwdController)
     c.setPwd('abc')
     c.setRePwd('a')
     c.setInviteCode('PASTED')
-    expect([c.password, c.rePassword, c.inviteCode]).toEqual(['', 'a', 'PASTED'])
+    expect([c.password, c.rePassword, c.inviteCode]).toEqual(['abc', 'a', 'PASTED'])
   })
 
   it('flips only its own eye', () => {

@@ -169,14 +169,12 @@ describe('PassController lifetime and the password field', () => {
     expect(registry.find(PassController).mobile).toBe('138')
   })
 
-  it('takes one character at a time and rebuilds the field either way', () => {
+  it('keeps what the password field reports, without redrawing it', () => {
     const c = new PassController()
     const revision = c.revision
-    c.onPwdChanged('abc123')
-    expect(c.password).toBe('')
     c.onPwdChanged('a')
     c.onPwdChanged('ab')
     expect(c.password).toBe('ab')
-    expect(c.revision).toBe(revision + 3)
+    expect(c.revision).toBe(revision)
   })
 })

@@ -1,7 +1,6 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as me from '@/api/me'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { toast } from '@/utils/toast'
 import { QUIET_FAILURE, sendAndHandle } from '@/utils/http/report-failure'
 import { closeIfCurrent } from '../widget/close-if-current'
@@ -16,7 +15,7 @@ export class NicknameController extends Controller {
     super()
     const name = AppController.to.userInfo.name
     this.form = { name: name ?? null }
-    makeObservable(this, { form: observable, setValue: action, clear: action })
+    makeControllerObservable(this)
   }
 
   setValue(key: 'name', value: string): void {

@@ -1,9 +1,7 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as me from '@/api/me'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { oneCharEdit } from '@/utils/one-char-edit'
 import { PASSWORD_RULE, transportForm } from '@/utils/password'
 import { toast } from '@/utils/toast'
 import { QUIET_FAILURE, sendAndHandle } from '@/utils/http/report-failure'
@@ -15,19 +13,17 @@ export class PwdController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { form: observable, onChanged: action, clear: action })
+    makeControllerObservable(this)
   }
 
-  /** An input's change under `key`; the inputs are then rebuilt from what was kept. */
+  /** An input's change under `key` (the fields apply the one-character rule themselves). */
   onChanged(key: PwdKey, text: string): void {
-    this.form[key] = oneCharEdit(this.form[key] ?? '', text)
-    this.update()
+    this.form[key] = text
   }
 
   /** The one way to empty the current password in a single step. */
   clear(): void {
     this.form.oldPassword = ''
-    this.update()
   }
 
   /** Nothing is trimmed; a transport failure is only logged. */

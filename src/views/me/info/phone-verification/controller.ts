@@ -1,7 +1,6 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { sendAndHandle } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
@@ -15,7 +14,7 @@ export class VerificationPhoneController extends Controller {
   constructor() {
     super()
     this.form = { mobile: String(AppController.to.userInfo.mobile ?? ''), smsCode: '' }
-    makeObservable(this, { form: observable, codeSent: observable, setValue: action, setCodeSent: action })
+    makeControllerObservable(this)
   }
 
   setValue(key: 'smsCode', value: string): void {
