@@ -36,7 +36,7 @@ export function makeControllerObservable(self: Controller, overrides: Record<str
     skip.add(key)
     if (value !== false) annotations[key] = value as AnnotationMapEntry
   }
-  for (const key of Object.keys(self)) if (!skip.has(key) && typeof (self as Record<string, unknown>)[key] !== 'function') annotations[key] = observable
+  for (const key of Object.keys(self)) if (!skip.has(key) && typeof (self as unknown as Record<string, unknown>)[key] !== 'function') annotations[key] = observable
   for (let proto = Object.getPrototypeOf(self); proto && proto !== Controller.prototype; proto = Object.getPrototypeOf(proto)) {
     for (const key of Object.getOwnPropertyNames(proto)) {
       if (skip.has(key) || key in annotations) continue
