@@ -1,9 +1,9 @@
 // Shared set-up of the account pages' controller tests: blank pages on the navigator, a fresh
 // registry and mocks, and the answers the mocked api functions give.
 import { vi } from 'vitest'
-import { nav, type Args } from '../core/navigator'
-import { registry, type Binding } from '../core/registry'
-import type { HttpResponse } from '../utils/http/types'
+import { nav, type Args } from '@/core/navigator'
+import { registry, type Binding } from '@/core/registry'
+import type { HttpResponse } from '@/utils/http/types'
 
 const Page = () => null
 
