@@ -24,7 +24,11 @@ beforeAll(async () => {
 afterAll(async () => {
   vi.restoreAllMocks()
   HTTP.inst = null
-  await new Promise<void>((done) => standIn.close(() => done()))
+  // The timed-out answers are still on their way; their connections need not be waited for.
+  await new Promise<void>((done) => {
+    standIn.close(() => done())
+    standIn.closeAllConnections()
+  })
 })
 
 describe.concurrent('the time-outs', () => {
