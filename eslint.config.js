@@ -19,5 +19,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // the app's own modules form no import cycle
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'local/import-cycles': 'error' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 )

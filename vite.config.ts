@@ -4,6 +4,7 @@ import type { Plugin } from 'vite'
 import { designUnits } from './scripts/postcss-design-units.ts'
 import { writePublicKeys } from './scripts/rsa-keys.ts'
 import pkg from './package.json' with { type: 'json' }
+import { availableParallelism } from 'node:os'
 import { fileURLToPath } from 'node:url'
 
 // Every build ships the public keys of the password transport (see scripts/rsa-keys.ts).
@@ -22,7 +23,7 @@ function rsaPublicKeys(): Plugin {
 
 export default defineConfig({
   plugins: [react(), rsaPublicKeys()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '@server': fileURLToPath(new URL('./server', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_ID__: JSON.stringify(process.env.VITE_APP_ID ?? 'com.mailingfan.app'),
@@ -31,10 +32,14 @@ export default defineConfig({
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
   server: { port: 5174, proxy: { '/api2': 'http://localhost:5173' } },
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     css: false,
+    maxWorkers: availableParallelism(),
+    // Tests of components get a DOM; the rest run in plain Node (a file may ask for a DOM itself).
+    projects: [
+      { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'eslint/**/*.test.ts'] } },
+      { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+    ],
   },
 })

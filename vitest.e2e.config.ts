@@ -1,4 +1,8 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
+
+// One browser per worker: as many as the cores this run may use (taskset counts), at most six.
+const workers = Math.max(1, Math.min(6, availableParallelism()))
 
 export default defineConfig({
   test: {
@@ -8,6 +12,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: workers,
+    // The app itself waits a second before moving on after a sign-in or a registration.
+    expect: { poll: { timeout: 5000 } },
   },
 })

@@ -1,6 +1,6 @@
 // Bottom sheets close on a tap above the card and on a downward drag, without calling back.
 // No page opens a sheet yet, so the walk opens each kind through the door that builds made with
-// VITE_E2E=1 expose (see src/utils/dialog.ts).
+// VITE_E2E=1 expose (see src/app.tsx).
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { hidden, newPhone, openShell, setupBrowser, visible } from './support'
@@ -20,16 +20,25 @@ async function openSheet(page: Page, kind: Kind) {
   return sheet
 }
 
-/** A finger drag, as touch events. */
+/**
+ * A quick finger drag, made inside the page: pointer events one frame apart, so the whole swipe
+ * takes a few frames however slow the link to the browser is.
+ */
 async function drag(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => [{ x: from.x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) })
-  for (let i = 1; i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.y + (dy * i) / 6) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await page.evaluate(async ({ x, y, dy }) => {
+    const target = document.elementFromPoint(x, y)!
+    const frame = () => new Promise((r) => requestAnimationFrame(r))
+    const fire = (type: string, at: number) =>
+      (type === 'pointerdown' ? target : document.elementFromPoint(x, at) ?? target).dispatchEvent(
+        new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 1, pointerType: 'touch', isPrimary: true, clientX: x, clientY: at, buttons: type === 'pointerup' ? 0 : 1 }),
+      )
+    fire('pointerdown', y)
+    for (let i = 1; i <= 3; i++) {
+      await frame()
+      fire('pointermove', y + (dy * i) / 3)
+    }
+    fire('pointerup', y + dy)
+  }, { ...from, dy })
 }
 
 describe('bottom sheets', () => {

@@ -13,8 +13,8 @@ export interface Envelope {
 }
 
 /** GET without a body, POST with one. */
-export async function api(path: string, body?: unknown): Promise<Envelope> {
-  const res = await fetch(`${baseUrl()}/api2${path}`, {
+export async function api(path: string, body?: unknown, base = baseUrl()): Promise<Envelope> {
+  const res = await fetch(`${base}/api2${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -23,15 +23,15 @@ export async function api(path: string, body?: unknown): Promise<Envelope> {
 }
 
 /** The last code the stand-in sent to `mobile`. */
-export async function lastCode(mobile: string): Promise<string> {
-  const answer = await api(`/__test/sms?mobile=${mobile}`)
+export async function lastCode(mobile: string, base = baseUrl()): Promise<string> {
+  const answer = await api(`/__test/sms?mobile=${mobile}`, undefined, base)
   expect(answer.success).toBe(true)
   return (answer.data as { code: string }).code
 }
 
 /** The password in its transport form, under the public key the app ships. */
-export async function transported(password: string): Promise<string> {
-  const pem = await (await fetch(`${baseUrl()}/assets/rsa/public_prod.pem`)).text()
+export async function transported(password: string, base = baseUrl()): Promise<string> {
+  const pem = await (await fetch(`${base}/assets/rsa/public_prod.pem`)).text()
   const md5 = createHash('md5').update(password, 'utf8').digest('hex')
   return publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(md5)).toString('base64')
 }
@@ -40,17 +40,17 @@ export async function transported(password: string): Promise<string> {
 export const freshMobile = (prefix = '139') => `${prefix}${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
 
 /** Registers a user of the walk's own through the API, as the registration pages would. */
-export async function registerUser(mobile = freshMobile(), password = DEMO_PASSWORD): Promise<string> {
-  expect((await api('/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 })).success).toBe(true)
-  expect((await api('/partner/app-sms-check/anonymous', { mobile, smsCode: await lastCode(mobile) })).success).toBe(true)
-  expect((await api('/partner/partner-user/register', { mobile, userPwd: await transported(password), inviteCode: 'MLF001' })).message).toBe('注册成功')
-  await endSmsWait(mobile)
+export async function registerUser(mobile = freshMobile(), password = DEMO_PASSWORD, base = baseUrl()): Promise<string> {
+  expect((await api('/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 }, base)).success).toBe(true)
+  expect((await api('/partner/app-sms-check/anonymous', { mobile, smsCode: await lastCode(mobile, base) }, base)).success).toBe(true)
+  expect((await api('/partner/partner-user/register', { mobile, userPwd: await transported(password, base), inviteCode: 'MLF001' }, base)).message).toBe('注册成功')
+  await endSmsWait(mobile, base)
   return mobile
 }
 
 /** Lets `mobile` be sent its next code at once, as if the minute between two codes had passed. */
-export async function endSmsWait(mobile: string): Promise<void> {
-  expect((await api('/__test/sms-wait', { mobile })).success).toBe(true)
+export async function endSmsWait(mobile: string, base = baseUrl()): Promise<void> {
+  expect((await api('/__test/sms-wait', { mobile }, base)).success).toBe(true)
 }
 
 /** Ends every session of the user of `mobile`; answers how many ended. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The start-up wiring between the HTTP client's session and the sign-in state.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { connectAppSession, showHomeTab } from './app-binding'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // Restoring, saving and ending the sign-in state.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as me from './api/me'

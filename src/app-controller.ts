@@ -6,6 +6,7 @@ import { Controller } from './core/controller'
 import { nav } from './core/navigator'
 import { registry } from './core/registry'
 import { StorageService } from './services/storage-service'
+import { logFailure } from './utils/http/report-failure'
 import type { LoginData, LoginInfo, SelfInfo, UserInfo } from './utils/http/types'
 
 export const LOGIN_USER_INFO = 'loginUserInfo'
@@ -87,7 +88,7 @@ export class AppController extends Controller {
         this.setUserInfo((res.data.data ?? {}) as UserInfo)
         this.loadSelfInfo()
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   /** Fetches the self info. Returns at once. */
@@ -100,7 +101,7 @@ export class AppController extends Controller {
         console.log('MeController---onInit---', res.data.data)
         this.setSelfInfo((res.data.data ?? {}) as SelfInfo)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   /** After a successful sign-in: token first, so the record requests below carry it. */

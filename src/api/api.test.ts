@@ -25,13 +25,13 @@ type Row = [string, () => Promise<unknown>, string, string, string | null]
 
 // [name, call, method, path with query, JSON body or null for none]
 const rows: Row[] = [
-  ['auth.login', () => auth.login(M), 'POST', '/partner/login/system', '{"a":1,"b":"x"}'],
-  ['auth.smsLogin', () => auth.smsLogin(M), 'POST', '/partner/login/sms', '{"a":1,"b":"x"}'],
-  ['auth.sendCode', () => auth.sendCode(M), 'POST', '/partner/mobile/send-app-code', '{"a":1,"b":"x"}'],
-  ['auth.smsCheck', () => auth.smsCheck(M), 'POST', '/partner/app-sms-check/anonymous', '{"a":1,"b":"x"}'],
-  ['auth.partnerRegister', () => auth.partnerRegister(M), 'POST', '/partner/partner-user/register', '{"a":1,"b":"x"}'],
-  ['auth.forgotPwd', () => auth.forgotPwd(M), 'POST', '/partner/password/forgot-password', '{"a":1,"b":"x"}'],
-  ['auth.changePwd', () => auth.changePwd(M), 'POST', '/oauth/password/forgot-password', '{"a":1,"b":"x"}'],
+  ['auth.login', () => auth.login(M as never), 'POST', '/partner/login/system', '{"a":1,"b":"x"}'],
+  ['auth.smsLogin', () => auth.smsLogin(M as never), 'POST', '/partner/login/sms', '{"a":1,"b":"x"}'],
+  ['auth.sendCode', () => auth.sendCode(M as never), 'POST', '/partner/mobile/send-app-code', '{"a":1,"b":"x"}'],
+  ['auth.smsCheck', () => auth.smsCheck(M as never), 'POST', '/partner/app-sms-check/anonymous', '{"a":1,"b":"x"}'],
+  ['auth.partnerRegister', () => auth.partnerRegister(M as never), 'POST', '/partner/partner-user/register', '{"a":1,"b":"x"}'],
+  ['auth.forgotPwd', () => auth.forgotPwd(M as never), 'POST', '/partner/password/forgot-password', '{"a":1,"b":"x"}'],
+  ['auth.changePwd', () => auth.changePwd(M as never), 'POST', '/oauth/password/forgot-password', '{"a":1,"b":"x"}'],
   ['public.updateApp', () => publicApi.updateApp(M), 'GET', `/platform/app-versions/query-detail${Q}`, null],
   ['home.productSearch', () => home.productSearch(M), 'GET', `/product/product/app/page${Q}`, null],
   ['home.productRecommend', () => home.productRecommend({ current: 1, pageSize: 5 }), 'GET', '/product/product/app/recommend?current=1&pageSize=5', null],
@@ -52,10 +52,10 @@ const rows: Row[] = [
   ['home.myAccountCommissionList', () => home.myAccountCommissionList(M), 'GET', `/commission/score-tramsform/user-income/page${Q}`, null],
   ['me.user', () => me.user(), 'GET', '/partner/partner-users/self', null],
   ['me.getSelfInfo', () => me.getSelfInfo(), 'GET', '/partner/self/info', null],
-  ['me.selfAvatarPut', () => me.selfAvatarPut(M), 'PUT', '/partner/self/avatar', '{"a":1,"b":"x"}'],
+  ['me.selfAvatarPut', () => me.selfAvatarPut(M as never), 'PUT', '/partner/self/avatar', '{"a":1,"b":"x"}'],
   ['me.selfNamePut', () => me.selfNamePut({ name: '新名字' }), 'PUT', '/partner/self/name', '{"name":"新名字"}'],
-  ['me.selfPasswordPut', () => me.selfPasswordPut(M), 'PUT', '/partner/auth/self/password', '{"a":1,"b":"x"}'],
-  ['me.selfMobilePut', () => me.selfMobilePut(M), 'PUT', '/partner/self/mobile', '{"a":1,"b":"x"}'],
+  ['me.selfPasswordPut', () => me.selfPasswordPut(M as never), 'PUT', '/partner/auth/self/password', '{"a":1,"b":"x"}'],
+  ['me.selfMobilePut', () => me.selfMobilePut(M as never), 'PUT', '/partner/self/mobile', '{"a":1,"b":"x"}'],
   ['me.bankCards', () => me.bankCards(M), 'POST', '/partner/bank-cards', '{"a":1,"b":"x"}'],
   ['me.bankCardsDetails', () => me.bankCardsDetails(), 'GET', '/partner/bank-cards/self', null],
   ['me.partnerApplies', () => me.partnerApplies(M), 'POST', '/partner/partner-applies', '{"a":1,"b":"x"}'],
@@ -134,7 +134,7 @@ describe('request functions', () => {
   })
 
   it('send the caller’s map unchanged and uncopied', async () => {
-    const map = { grantType: 'password', userName: '13800000001', passWord: 'x', channel: 'app_user' }
+    const map = { grantType: 'password' as const, userName: '13800000001', passWord: 'x', channel: 'app_user' }
     await auth.login(map)
     expect(map).toEqual({ grantType: 'password', userName: '13800000001', passWord: 'x', channel: 'app_user' })
     expect(JSON.parse(server.requests[0].body.toString())).toEqual(map)

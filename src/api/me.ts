@@ -2,17 +2,19 @@
 import { http } from '../utils/http/http'
 import type { HttpResponse, JsonMap, SelfInfo, UserInfo } from '../utils/http/types'
 
-export const user = <T = UserInfo>(): Promise<HttpResponse<T>> => http.request('/partner/partner-users/self', {}, { method: 'GET' })
+export const user = (): Promise<HttpResponse<UserInfo>> => http.request('/partner/partner-users/self', {}, { method: 'GET' })
 
-export const getSelfInfo = <T = SelfInfo>(): Promise<HttpResponse<T>> => http.request('/partner/self/info', {}, { method: 'GET' })
+export const getSelfInfo = (): Promise<HttpResponse<SelfInfo>> => http.request('/partner/self/info', {}, { method: 'GET' })
 
-export const selfAvatarPut = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/self/avatar', data, { method: 'PUT' })
+export const selfAvatarPut = (data: { avatar: string }): Promise<HttpResponse<null>> => http.request('/partner/self/avatar', data, { method: 'PUT' })
 
-export const selfNamePut = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/self/name', data, { method: 'PUT' })
+/** `name` null when the user record has none and nothing was typed; the server decides. */
+export const selfNamePut = (data: { name: string | null }): Promise<HttpResponse<null>> => http.request('/partner/self/name', data, { method: 'PUT' })
 
-export const selfPasswordPut = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/auth/self/password', data, { method: 'PUT' })
+/** Both passwords in their transport form. */
+export const selfPasswordPut = (data: { oldPassword: string; newPassword: string }): Promise<HttpResponse<null>> => http.request('/partner/auth/self/password', data, { method: 'PUT' })
 
-export const selfMobilePut = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/self/mobile', data, { method: 'PUT' })
+export const selfMobilePut = (data: { mobile: string; smsCode: string }): Promise<HttpResponse<null>> => http.request('/partner/self/mobile', data, { method: 'PUT' })
 
 export const bankCards = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/bank-cards', data, { method: 'POST' })
 

@@ -11,7 +11,7 @@ export function fileNameOf(path: string): string {
 }
 
 /** Uploads one file as the multipart part "file"; fails without a request when there is no file. */
-export async function fileUpload<T = FileUploadData>(file?: File | null): Promise<HttpResponse<T>> {
+export async function fileUpload(file?: File | null): Promise<HttpResponse<FileUploadData>> {
   if (!file) throw new Error('文件不存在')
   const form = new FormData()
   form.append('file', new Blob([file], { type: 'application/octet-stream' }), fileNameOf(file.name))

@@ -1,6 +1,5 @@
 // Opens external addresses. Addresses may come from the server, so only web pages and dialling a
 // plain phone number are allowed; every other scheme is refused.
-import { isWebAddress } from '../utils/url'
 
 const TEL = /^tel:\+?[0-9-]{3,20}$/
 
@@ -19,4 +18,14 @@ export function launchUrl(url: string): boolean {
   if (text.startsWith('tel:')) window.location.href = text
   else window.open(text, '_blank', 'noopener,noreferrer')
   return true
+}
+
+/** Whether the text is an absolute web address (http or https); anything unparsable is not. */
+export function isWebAddress(text: string): boolean {
+  try {
+    const u = new URL(text)
+    return u.protocol === 'http:' || u.protocol === 'https:'
+  } catch {
+    return false
+  }
 }

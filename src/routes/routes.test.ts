@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { DefaultScreen } from '../views/default/screen'
 import { AppPages } from './routes'

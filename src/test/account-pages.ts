@@ -1,14 +1,14 @@
 // Shared set-up of the account pages' controller tests: blank pages on the navigator, a fresh
 // registry and mocks, and the answers the mocked api functions give.
 import { vi } from 'vitest'
-import { nav, type Args } from '../core/navigator'
-import { registry, type Binding } from '../core/registry'
-import type { HttpResponse } from '../utils/http/types'
+import { nav, type Args } from '@/core/navigator'
+import { registry, type Binding } from '@/core/registry'
+import type { HttpResponse } from '@/utils/http/types'
 
 const Page = () => null
 
 /** An answer of the HTTP client carrying `body` as its envelope. */
-export const envelope = <T = unknown>(body: object) => ({ status: 200, data: body }) as HttpResponse<T>
+export const envelope = <T = never>(body: object) => ({ status: 200, data: body }) as HttpResponse<T>
 
 /** Cleared mocks and an empty registry; with `quiet` the printed lines are swallowed. */
 export function freshStart({ quiet = true } = {}): void {

@@ -37,25 +37,3 @@ export class DialogUtil {
     openLazy(ShowShareDialog, { inviteCode, name })
   }
 }
-
-declare global {
-  interface Window {
-    __openSheetForTest?: (kind: 'options' | 'public' | 'share' | 'picker') => void
-  }
-}
-
-// Builds for the browser walks only (VITE_E2E=1): no page of the app opens a sheet yet, so the
-// walk opens each kind through this door. Production builds drop it.
-if (import.meta.env.VITE_E2E === '1' && typeof window !== 'undefined') {
-  const report = (what: unknown) => console.log(`sheet callback ${JSON.stringify(what ?? null)}`)
-  window.__openSheetForTest = (kind) => {
-    if (kind === 'options') DialogUtil.showBottomDialog('选择是否有房贷', [{ name: '是', value: 1 }, { name: '否', value: 0 }], report)
-    if (kind === 'public') DialogUtil.showPbulicDialog(355, createElement('div', { style: { height: 120 } }), { title: '请问您是否要提交？' }, () => report('tap'))
-    if (kind === 'share') DialogUtil.showShareDialog({}, 'ABC123', '')
-    if (kind === 'picker') {
-      void import('../widget/picker/picker').then(({ Picker, PickerDataAdapter }) => {
-        void new Picker({ adapter: new PickerDataAdapter(['1年', '2年', '3年']), title: '选择期限', onConfirm: (_p, s) => report(s) }).show()
-      })
-    }
-  }
-}

@@ -16,7 +16,7 @@ const fetched: string[] = []
 /** A fresh module, so that no key text is kept from an earlier test; with its own `Config`. */
 async function load() {
   vi.resetModules()
-  const [encrypt, config] = await Promise.all([import('./encrypt'), import('../config')])
+  const [encrypt, config] = await Promise.all([import('./encrypt'), import('./environment')])
   return { ...encrypt, ...config }
 }
 

@@ -1,7 +1,7 @@
 // The password transport form: RSA (PKCS#1 v1.5) under the environment's public key, in Base64,
 // of the lowercase hex MD5 of the typed text. The RSA code loads only when a password is sent.
 import md5 from 'node-forge/lib/md5'
-import { Config, ParseToString } from '../config'
+import { Config, ParseToString } from './environment'
 
 /** Lowercase hexadecimal MD5 of the text's UTF-8 bytes. */
 export function generateMd5(text: string): string {

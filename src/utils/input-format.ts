@@ -79,3 +79,20 @@ export class LengthLimitingFormatter implements TextInputFormatter {
     return { text, selection: Math.min(newValue.selection, text.length) }
   }
 }
+
+/**
+ * The password fields' edit rule: a change is taken only when it is one typed or one deleted
+ * character, so a paste or a replaced selection of several characters is undone at once; either
+ * way the caret goes to the end of the text.
+ */
+export class OneCharEditFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const text = Math.abs(newValue.text.length - oldValue.text.length) === 1 ? newValue.text : oldValue.text
+    return { text, selection: text.length }
+  }
+}
+
+/** The filters of a password field: letters and digits, at most `max`, one character at a time. */
+export function passwordFormatters(max = 20): TextInputFormatter[] {
+  return [new AllowCharactersFormatter(/[0-9a-zA-Z]/), new LengthLimitingFormatter(max), new OneCharEditFormatter()]
+}

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The storage permission through a fake platform.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setPermissionPlatform, type AndroidIntent, type PermissionPlatform, type PermissionStatus } from '../platform/permission'

@@ -1,8 +1,9 @@
 // The mobile, code and password rows the sign-in and password-reset pages have in common.
 import type { ReactNode } from 'react'
-import { useCaretAtEnd } from '../utils/one-char-edit'
-import { lettersAndDigits } from '../utils/password'
+import { AllowCharactersFormatter } from '@/utils/input-format'
 import { LoginItem } from './login-item'
+
+const LETTERS_AND_DIGITS = [new AllowCharactersFormatter(/[0-9a-zA-Z]/)]
 
 interface FieldProps {
   value: string
@@ -20,17 +21,12 @@ export function CodeItem({ value, onChanged, trailing }: FieldProps & { trailing
 
 export interface PasswordItemProps extends FieldProps {
   hint: string
-  /** The controller's revision: the row is rebuilt from the kept text on each change of it. */
-  revision: unknown
+  /** No longer read: the row keeps its own caret. */
+  revision?: unknown
   trailing?: ReactNode
 }
 
-/** A password row under the one-character edit rule: letters and digits only, the caret kept at the end. */
-export function PasswordItem({ hint, value, onChanged, revision, trailing }: PasswordItemProps) {
-  const row = useCaretAtEnd(revision)
-  return (
-    <div ref={row}>
-      <LoginItem maxLength={20} password hint={hint} keyboardType="text" inputFormatters={[lettersAndDigits]} value={value} onChanged={onChanged} trailing={trailing} />
-    </div>
-  )
+/** A password row: letters and digits only, one character at a time, the caret kept at the end. */
+export function PasswordItem({ hint, value, onChanged, trailing }: PasswordItemProps) {
+  return <LoginItem maxLength={20} password hint={hint} keyboardType="text" inputFormatters={LETTERS_AND_DIGITS} value={value} onChanged={onChanged} trailing={trailing} />
 }

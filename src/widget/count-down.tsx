@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
 import * as auth from '../api/auth'
 import { toast } from '../utils/toast'
+import { QUIET_FAILURE, sendAndHandle } from '../utils/http/report-failure'
+import { mobileProblem } from '../utils/mobile'
 import styles from './count-down.module.css'
 
 export interface CountDownProps {
@@ -63,14 +65,14 @@ export function CountDown(props: CountDownProps) {
   const getCode = () => {
     if (left.current > 0) return
     const { mobile, checkType } = latest.current
-    if (mobile === '' || mobile.length !== 11) {
-      toast.error('请输入11位手机号')
+    const bad = mobileProblem(mobile, { length: '请输入11位手机号' })
+    if (bad) {
+      toast.error(bad)
       return
     }
-    auth
-      .sendCode({ channel: 'app_user', mobile, isCheckUser: false, checkMobileType: checkType ?? 0 })
-      .then((res) => {
-        if (res.data?.success !== true) return
+    void sendAndHandle(
+      () => auth.sendCode({ channel: 'app_user', mobile, isCheckUser: false, checkMobileType: checkType ?? 0 }),
+      () => {
         toast.success('发送成功~, 请注意查收')
         if (!mounted.current) return
         if (left.current === 0) {
@@ -79,8 +81,9 @@ export function CountDown(props: CountDownProps) {
           startCountdownTimer()
         }
         latest.current.onSent?.(true)
-      })
-      .catch((e) => console.log(e))
+      },
+      QUIET_FAILURE,
+    )
   }
 
   const counting = seconds >= 1

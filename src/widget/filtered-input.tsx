@@ -48,6 +48,10 @@ export function FilteredInput({ value, onChange, filters = [], ...rest }: Filter
 
   return (
     <input
+      autoComplete="off"
+      autoCorrect="off"
+      autoCapitalize="off"
+      spellCheck={false}
       {...rest}
       ref={ref}
       value={value}
@@ -61,10 +65,6 @@ export function FilteredInput({ value, onChange, filters = [], ...rest }: Filter
         composing.current = false
         commit(e.currentTarget.value, e.currentTarget.selectionStart, before.current)
       }}
-      autoComplete="off"
-      autoCorrect="off"
-      autoCapitalize="off"
-      spellCheck={false}
     />
   )
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { LoginItem, type LoginItemProps } from './login-item'
+import { AllowCharactersFormatter } from '@/utils/input-format'
 
 /** A page that stores every reported text, as the sign-in pages do. */
 function Row({ onChanged, initial = '', ...props }: Omit<LoginItemProps, 'value' | 'onChanged'> & { onChanged: (t: string) => void; initial?: string }) {
@@ -56,7 +57,7 @@ describe('LoginItem', () => {
   it('applies the input filters before the length limit', async () => {
     const user = userEvent.setup()
     const onChanged = vi.fn()
-    render(<Row {...mobileRow} maxLength={4} inputFormatters={[(t) => t.replace(/\D/g, '')]} onChanged={onChanged} />)
+    render(<Row {...mobileRow} maxLength={4} inputFormatters={[new AllowCharactersFormatter(/[0-9]/)]} onChanged={onChanged} />)
     await user.click(screen.getByPlaceholderText('请输入手机号'))
     await user.paste('1-2-3-4-5')
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('1234')

@@ -1,21 +1,23 @@
-import { useRef, useState, type ChangeEvent, type ReactNode } from 'react'
+import { useMemo, useRef, useState, type ReactNode } from 'react'
+import { LengthLimitingFormatter, OneCharEditFormatter, type TextInputFormatter } from '@/utils/input-format'
 import { EyeButton } from './eye-button'
+import { FilteredInput } from './filtered-input'
 import styles from './login-item.module.css'
 
 export type KeyboardType = 'phone' | 'number' | 'text'
-/** Turns a typed or pasted text into the text the field accepts. */
-export type InputFilter = (text: string) => string
 
 export interface LoginItemProps {
   maxLength: number
   trailing?: ReactNode
+  /** A password row: hidden text with an eye button, edited one character at a time. */
   password?: boolean
   clear?: boolean
   hint: string
   keyboardType?: KeyboardType
   /** The text the page holds; the field always shows it. */
   value: string
-  inputFormatters?: InputFilter[]
+  /** Run in order before the length limit, so a long paste keeps its first characters. */
+  inputFormatters?: readonly TextInputFormatter[]
   /** Called with the field's whole new text on every change by the user. */
   onChanged: (text: string) => void
 }
@@ -31,31 +33,26 @@ export function LoginItem({ maxLength, trailing, password = false, clear = false
   const [obscureText, setObscureText] = useState(password)
   // The row keeps the callback it was created with.
   const changed = useRef(onChanged).current
-
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    // Filters first, then the length limit, so a long paste keeps its first characters.
-    const filtered = [...(inputFormatters ?? []).reduce((text, filter) => filter(text), e.target.value)]
-    // A full field refuses more characters wherever they go in; a shorter one keeps the first ones.
-    if (filtered.length > maxLength && [...value].length === maxLength) return
-    const next = filtered.slice(0, maxLength).join('')
-    // A refused change calls nobody; the field goes back to the page's text.
+  const filters = useMemo(
+    () => [...(inputFormatters ?? []), new LengthLimitingFormatter(maxLength), ...(password ? [new OneCharEditFormatter()] : [])],
+    [inputFormatters, maxLength, password],
+  )
+  // A refused change calls nobody; the field goes back to the page's text.
+  const onChange = (next: string) => {
     if (next !== value) changed(next)
   }
 
   const keyboard = KEYBOARD[keyboardType]
   return (
     <div className={styles.row}>
-      <input
+      <FilteredInput
         className={styles.field}
         type={obscureText ? 'password' : keyboard.type}
         inputMode={keyboard.inputMode}
         value={value}
         placeholder={hint}
         onChange={onChange}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="off"
-        spellCheck={false}
+        filters={filters}
       />
       {clear ? (
         <button type="button" className={styles.icon} aria-label="清除" onClick={() => changed('')}>

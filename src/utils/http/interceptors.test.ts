@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The client and its interceptor against a local server and the stand-in: headers, console lines,
-// envelope toasts, the status rule, the 401 road and both time-outs.
+// envelope toasts, the status rule and the 401 road (the time-outs have a file of their own).
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { connectAppSession } from '@/app-binding'
 import { AppController } from '@/app-controller'
@@ -9,7 +9,7 @@ import { registry } from '@/core/registry'
 import { Config } from '@/config'
 import { StorageService } from '@/services/storage-service'
 import type { KeyValueStore } from '@/platform/key-value-store'
-import { startServer, type StandIn } from '../../../server/app'
+import { startServer, type StandIn } from '@server/app'
 import { toast } from '../toast'
 import { HTTP, http } from './http'
 import { connectSession } from './session'
@@ -173,7 +173,7 @@ describe('responses', () => {
   })
 })
 
-describe('the 401 road and the time-outs, against the stand-in', () => {
+describe('the 401 road, against the stand-in', () => {
   let standIn: StandIn
   let standInUrl = ''
 
@@ -215,25 +215,4 @@ describe('the 401 road and the time-outs, against the stand-in', () => {
     await expect(http.request('/partner/partner-users/self', {}, { method: 'GET' })).rejects.toMatchObject({ response: { status: 401 } })
     expect(app.accessToken).toBe('')
   })
-
-  it.each([
-    ['the response starts after 5000 ms', 'head=5600&body=0', 'connect timeout of 5000ms exceeded'],
-    ['the body takes over 3000 ms', 'head=100&body=3600', 'receive timeout of 3000ms exceeded'],
-  ])('fails when %s', async (_case, query, message) => {
-    useBaseUrl(`${standInUrl}/api2`)
-    signedIn('')
-    const started = Date.now()
-    const error = await http.request(`/__test/slow?${query}`, {}, { method: 'GET' }).catch((e) => e)
-    expect(error.message).toBe(message)
-    expect(error.response).toBeUndefined()
-    expect(lines.some((l) => l.startsWith('ERROR[null] => PATH: /__test/slow'))).toBe(true)
-    expect(Date.now() - started).toBeLessThan(5500 + 3500)
-  }, 12_000)
-
-  it('waits for a slow start and a slow body within the limits', async () => {
-    useBaseUrl(`${standInUrl}/api2`)
-    signedIn('')
-    const res = await http.request('/__test/slow?head=4200&body=2300', {}, { method: 'GET' })
-    expect(res.data).toEqual({ success: true, data: 'slow', message: '' })
-  }, 12_000)
 })

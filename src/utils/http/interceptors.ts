@@ -10,6 +10,9 @@ export const SYS_CODE: string = import.meta.env.VITE_SYS_CODE || 'QUAVEN-TRVK-NO
 
 const log = (line: string) => console.log(line)
 
+/** SMS requests carry a code that may be named just `code`. */
+const smsOf = (url: string | undefined) => ({ sms: /sms|code/i.test(url ?? '') })
+
 function isJsonObject(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && !(body instanceof ArrayBuffer) && !(typeof Blob !== 'undefined' && body instanceof Blob)
 }
@@ -25,7 +28,7 @@ export class ApiInterceptors {
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const method = (options.method ?? 'get').toUpperCase()
-    log(`REQUEST[${method}] => PATH: ${options.url} query: ${plain(options.params)}`)
+    log(`REQUEST[${method}] => PATH: ${options.url} query: ${plain(options.params, smsOf(options.url))}`)
     options.headers.set('sys-code', SYS_CODE)
     const token = session().token()
     if (token !== '') options.headers.set('Authorization', `Bearer ${token}`)
@@ -34,12 +37,12 @@ export class ApiInterceptors {
     log(`BASEURL: ${plain(options.baseURL)}`)
     log(`PATH: ${options.url}`)
     log(`HEADERS: ${JSON.stringify(redact(options.headers.toJSON()))}`)
-    log(`DATA: ${plain(options.data)}`)
+    log(`DATA: ${plain(options.data, smsOf(options.url))}`)
     return options
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    log(`RESPONSE[${response.status}] => PATH: ${response.config.url} => data: ${plain(response.data)}`)
+    log(`RESPONSE[${response.status}] => PATH: ${response.config.url} => data: ${plain(response.data, smsOf(response.config.url))}`)
     if (response.status === 200 && isJsonObject(response.data)) {
       log('-----判断是返回是JSON-----')
       const body = response.data
@@ -53,7 +56,7 @@ export class ApiInterceptors {
 
   async onError(error: AxiosError): Promise<never> {
     const response = error.response
-    log(`ERROR[${response ? response.status : 'null'}] => PATH: ${error.config?.url ?? 'null'} => DATA: ${response ? plain(response.data) : 'null'}`)
+    log(`ERROR[${response ? response.status : 'null'}] => PATH: ${error.config?.url ?? 'null'} => DATA: ${response ? plain(response.data, smsOf(error.config?.url)) : 'null'}`)
     if (response?.status === 401) {
       log('onError-----401-----')
       await session().onUnauthorized()

@@ -1,6 +1,15 @@
 // Console lines must not carry credentials or personal numbers: the bearer token, the sign-in
-// tokens, password fields, identity and bank-card numbers are masked to their last four characters.
-const SECRET_KEYS = /^(authorization|accesstoken|refreshtoken|token|password|passwd|pwd|userpwd|oldpassword|newpassword|identityno|bankcard)$/i
+// tokens, password fields, SMS codes, identity and bank-card numbers are masked to their last four
+// characters. Key names match whatever their case, `_` or `-`.
+const SECRET_KEYS = new Set(['authorization', 'accesstoken', 'refreshtoken', 'token', 'smscode', 'idcard', 'idcardno', 'identityno', 'bankcard', 'bankcardno', 'cardno'])
+
+const normal = (key: string) => key.toLowerCase().replace(/[-_]/g, '')
+
+/** Whether a field of this name is masked; `code` only where the body is an SMS request's. */
+export function isSecretKey(key: string, sms = false): boolean {
+  const k = normal(key)
+  return SECRET_KEYS.has(k) || /password|passwd|pwd/.test(k) || (sms && k === 'code')
+}
 
 function mask(value: unknown): string {
   const text = String(value)
@@ -8,28 +17,53 @@ function mask(value: unknown): string {
   return text.length > 4 ? `***${text.slice(-4)}` : '***'
 }
 
+export interface RedactOptions {
+  /** The body belongs to an SMS request, so its `code` is a secret too. */
+  sms?: boolean
+}
+
 /** A copy of `value` with the secret fields masked (any depth); other values are unchanged. */
-export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
+export function redact(value: unknown, options: RedactOptions = {}, seen = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object') return value
   if (seen.has(value)) return '[circular]'
   seen.add(value)
-  if (Array.isArray(value)) return value.map((v) => redact(v, seen))
+  if (Array.isArray(value)) return value.map((v) => redact(v, options, seen))
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[form data]'
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value)) {
-    out[k] = SECRET_KEYS.test(k) && v !== null && v !== undefined && v !== '' && typeof v !== 'object' ? mask(v) : redact(v, seen)
+    out[k] = isSecretKey(k, options.sms) && v !== null && v !== undefined && v !== '' && typeof v !== 'object' ? mask(v) : redact(v, options, seen)
   }
   return out
 }
 
+/** A JSON object or list written as text, parsed; anything else gives undefined. */
+function parsedJson(text: string): object | undefined {
+  const t = text.trim()
+  if (!(t.startsWith('{') || t.startsWith('['))) return undefined
+  try {
+    const v: unknown = JSON.parse(t)
+    return typeof v === 'object' && v !== null ? v : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** The plain text of a value for a console line ("null" when absent), secrets masked. */
-export function plain(value: unknown): string {
+export function plain(value: unknown, options: RedactOptions = {}): string {
   if (value === null || value === undefined) return 'null'
-  if (typeof value === 'string') return value
+  if (typeof value === 'string') {
+    const json = parsedJson(value)
+    return json === undefined ? maskText(value) : JSON.stringify(redact(json, options))
+  }
   if (typeof value !== 'object') return String(value)
   try {
-    return JSON.stringify(redact(value))
+    return JSON.stringify(redact(value, options))
   } catch {
     return String(value)
   }
+}
+
+/** A free text with a bearer token in it masked. */
+export function maskText(text: string): string {
+  return text.replace(/Bearer\s+(\S+)/g, (_m, token: string) => mask(`Bearer ${token}`))
 }

@@ -1,10 +1,10 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { transportForm } from '@/utils/password'
-import { sendAndHandle } from '@/utils/report-failure'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
+import { mobileProblem } from '@/utils/mobile'
 
 export const COUNTDOWN_SECONDS = 60
 /** The SMS codes of the app have 4 digits; the field and the submit agree on it. */
@@ -22,20 +22,7 @@ export class ChangePwdController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, {
-      passwordHidden: observable,
-      mobile: observable,
-      code: observable,
-      password: observable,
-      secondsLeft: observable,
-      codeSent: observable,
-      togglePwd: action,
-      setPhone: action,
-      setCode: action,
-      setPwd: action,
-      onSent: action,
-      tick: action,
-    })
+    makeControllerObservable(this)
   }
 
   togglePwd(): void {
@@ -57,7 +44,8 @@ export class ChangePwdController extends Controller {
   /** The send-code tap of the mobile field. */
   async getCode(): Promise<void> {
     if (this.secondsLeft > 0) return toast.error('操作频繁, 请稍后重试')
-    if (this.mobile === '' || this.mobile.length !== 11) return toast.error('请输入11位手机号')
+    const bad = mobileProblem(this.mobile, { length: '请输入11位手机号' })
+    if (bad) return toast.error(bad)
     await sendAndHandle(
       () => auth.sendCode({ channel: 'pc_user', mobile: this.mobile.trim() }),
       () => {
@@ -65,7 +53,6 @@ export class ChangePwdController extends Controller {
         this.onSent()
         this.startCount()
       },
-      { toastRefusal: false },
     )
   }
 
@@ -99,7 +86,8 @@ export class ChangePwdController extends Controller {
     const smsCode = this.code.trim()
     const password = this.password.trim()
     if (!this.codeSent) return toast.error('请先获取手机验证码')
-    if (mobile.length !== 11) return toast.error('请输入11位手机号')
+    const badMobile = mobileProblem(mobile, { length: '请输入11位手机号' })
+    if (badMobile) return toast.error(badMobile)
     if (smsCode.length < CODE_LENGTH) return toast.error(`请输入至少${CODE_LENGTH}位的短信验证码`)
     // No letters-and-digits rule here; the backend decides.
     if (password.length < 8) return toast.error('请输入最少8位数的新密码')
@@ -111,7 +99,6 @@ export class ChangePwdController extends Controller {
         toast.success('修改密码成功')
         nav.back()
       },
-      { toastRefusal: false },
     )
   }
 }

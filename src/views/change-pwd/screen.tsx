@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
+import { LengthLimitingFormatter } from '@/utils/input-format'
 import { EyeButton } from '@/widget/eye-button'
+import { FilteredInput } from '@/widget/filtered-input'
+import { PasswordInput } from '@/widget/password-input'
 import { CODE_LENGTH, ChangePwdController } from './controller'
 import { PhoneInput } from './widget/phone-input'
 import styles from './screen.module.css'
+
+const CODE = [new LengthLimitingFormatter(CODE_LENGTH)]
+const PASSWORD = [new LengthLimitingFormatter(20)]
 
 /** No bar and no background of its own; the system back action leaves it. */
 export const ChangePwdScreen = observer(function ChangePwdScreen() {
@@ -15,30 +21,30 @@ export const ChangePwdScreen = observer(function ChangePwdScreen() {
       <PhoneInput c={c} />
       <div className={styles.gap} />
       <div className={styles.row}>
-        <input
+        <FilteredInput
           className={styles.field}
           type="tel"
           inputMode="tel"
-          maxLength={CODE_LENGTH}
+          filters={CODE}
           placeholder="请输入验证码"
           aria-label="请输入验证码"
           value={c.code}
-          onChange={(e) => c.setCode(e.target.value)}
+          onChange={(t) => c.setCode(t)}
           autoComplete="one-time-code"
         />
       </div>
       <div className={styles.gap} />
       <div className={styles.row}>
-        <input
+        {/* No letters-and-digits or one-character rule on this page: the backend decides. */}
+        <PasswordInput
           className={styles.field}
-          type={hidden ? 'password' : 'text'}
-          maxLength={20}
+          hidden={hidden}
+          filters={PASSWORD}
           placeholder="请输入新密码（8-20位，数字+英文）"
           aria-label="请输入新密码（8-20位，数字+英文）"
           value={c.password}
-          onChange={(e) => c.setPwd(e.target.value)}
+          onChange={(t) => c.setPwd(t)}
           autoComplete="new-password"
-          autoCapitalize="off"
         />
         <EyeButton className={styles.eye} hidden={hidden} struck={!hidden} onTap={() => c.togglePwd()} />
       </div>

@@ -58,11 +58,11 @@ describe('RegisterController.getCode', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/passLogin', '/register', '/smsCode'])
   })
 
-  it('stays on a refusal with the message', async () => {
+  it('stays on a refusal, leaving its toast to the interceptor', async () => {
     vi.useFakeTimers()
     sendCode.mockResolvedValue(envelope({ success: false, data: null, message: '该手机号已注册' }))
     await filled().getCode()
-    expect(toast.error).toHaveBeenCalledWith('该手机号已注册')
+    expect(toast.error).not.toHaveBeenCalled() // the interceptor has toasted the refusal
     await vi.advanceTimersByTimeAsync(2000)
     expect(nav.currentRoute).toBe('/register')
   })

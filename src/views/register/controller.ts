@@ -1,9 +1,9 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { sendAndHandle } from '@/utils/report-failure'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
+import { mobileProblem } from '@/utils/mobile'
 
 export class RegisterController extends Controller {
   mobile = ''
@@ -11,7 +11,7 @@ export class RegisterController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { mobile: observable, agreement: observable, setPhone: action, setCheck: action })
+    makeControllerObservable(this)
   }
 
   setPhone(text: string): void {
@@ -25,7 +25,8 @@ export class RegisterController extends Controller {
   /** Sends the first code of a registration, then opens the code page. */
   async getCode(): Promise<void> {
     const mobile = this.mobile.trim()
-    if (mobile.length !== 11) return toast.error('请输入11位手机号')
+    const bad = mobileProblem(mobile, { length: '请输入11位手机号' })
+    if (bad) return toast.error(bad)
     if (!this.agreement) return toast.error('请先阅读并同意相关协议')
     await sendAndHandle(
       // Check type 2 marks the registration send for the backend.

@@ -44,7 +44,7 @@ describe('ResetPwdController.submit', () => {
     const c = filled({ mobile: ' 13900000000 ', code: '', newPassword: ' abc12345' })
     await c.submit()
     expect(forgotPwd).toHaveBeenCalledWith({ mobile: '13900000000', newPassword: 'rsa(md5(abc12345))', smsCode: '' })
-    expect(toast.error).toHaveBeenCalledWith('验证码错误')
+    expect(toast.error).not.toHaveBeenCalled() // the interceptor has toasted the refusal
     expect([c.resetDone, c.codeSent]).toEqual([false, true])
   })
 
@@ -72,11 +72,11 @@ describe('ResetPwdController.submit', () => {
 })
 
 describe('ResetPwdController fields', () => {
-  it('applies the one-character rule to the password only', () => {
+  it('keeps what each field reports (the password field applies its own rule)', () => {
     const c = registry.find(ResetPwdController)
     c.setPwd('abc123')
     c.setPhone('13800000000')
     c.setCode('1234')
-    expect([c.newPassword, c.mobile, c.code]).toEqual(['', '13800000000', '1234'])
+    expect([c.newPassword, c.mobile, c.code]).toEqual(['abc123', '13800000000', '1234'])
   })
 })

@@ -1,9 +1,7 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { sendAndHandle } from '@/utils/report-failure'
-import { oneCharEdit } from '@/utils/one-char-edit'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { PASSWORD_RULE, transportForm } from '@/utils/password'
 import { toast } from '@/utils/toast'
 
@@ -19,18 +17,7 @@ export class ResetPwdController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, {
-      mobile: observable,
-      code: observable,
-      newPassword: observable,
-      codeSent: observable,
-      resetDone: observable,
-      setPhone: action,
-      setCode: action,
-      setPwd: action,
-      setCodeSent: action,
-      setResetDone: action,
-    })
+    makeControllerObservable(this)
   }
 
   setPhone(text: string): void {
@@ -41,10 +28,9 @@ export class ResetPwdController extends Controller {
     this.code = text
   }
 
-  /** The password field's change; the field is then rebuilt from what was kept. */
+  /** The password field's change (the field applies the one-character rule itself). */
   setPwd(text: string): void {
-    this.newPassword = oneCharEdit(this.newPassword, text)
-    this.update()
+    this.newPassword = text
   }
 
   setCodeSent(sent: boolean): void {

@@ -60,19 +60,19 @@ describe('SetPwdController.submit', () => {
     partnerRegister.mockResolvedValue(envelope({ success: false, data: null, message: '邀请码不存在' }))
     const c = filled()
     await c.submit()
-    expect(toast.error).toHaveBeenCalledWith('邀请码不存在')
+    expect(toast.error).not.toHaveBeenCalled() // the interceptor has toasted the refusal
     expect(nav.currentRoute).toBe('/setPwd')
     expect([c.password, c.rePassword, c.inviteCode]).toEqual(['abc12345', 'abc12345', 'A1B2C3'])
   })
 })
 
 describe('SetPwdController fields', () => {
-  it('applies the one-character rule to both passwords but takes any invite code', () => {
+  it('keeps what the fields report (the password fields apply their own rule)', () => {
     const c = registry.find(SetPwdController)
     c.setPwd('abc')
     c.setRePwd('a')
     c.setInviteCode('PASTED')
-    expect([c.password, c.rePassword, c.inviteCode]).toEqual(['', 'a', 'PASTED'])
+    expect([c.password, c.rePassword, c.inviteCode]).toEqual(['abc', 'a', 'PASTED'])
   })
 
   it('flips only its own eye', () => {

@@ -1,9 +1,7 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { sendAndHandle } from '@/utils/report-failure'
-import { oneCharEdit } from '@/utils/one-char-edit'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { PASSWORD_RULE, transportForm } from '@/utils/password'
 import { toast } from '@/utils/toast'
 
@@ -18,38 +16,24 @@ export class SetPwdController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, {
-      passwordHidden: observable,
-      repeatHidden: observable,
-      password: observable,
-      rePassword: observable,
-      inviteCode: observable,
-      togglePwd: action,
-      toggleRePwd: action,
-      setPwd: action,
-      setRePwd: action,
-      setInviteCode: action,
-    })
+    makeControllerObservable(this)
   }
 
   togglePwd(): void {
     this.passwordHidden = !this.passwordHidden
-    this.update()
   }
 
   toggleRePwd(): void {
     this.repeatHidden = !this.repeatHidden
-    this.update()
   }
 
+  /** The password fields' changes (the fields apply the one-character rule themselves). */
   setPwd(text: string): void {
-    this.password = oneCharEdit(this.password, text)
-    this.update()
+    this.password = text
   }
 
   setRePwd(text: string): void {
-    this.rePassword = oneCharEdit(this.rePassword, text)
-    this.update()
+    this.rePassword = text
   }
 
   setInviteCode(text: string): void {

@@ -27,12 +27,13 @@ describe('SmsController.smsCheck', () => {
   })
 
   it.each([
-    ['a refusal shows its message', () => smsCheck.mockResolvedValue(envelope({ success: false, data: null, message: '验证码错误' })), '验证码错误'],
+    ['a refusal (toasted by the interceptor) adds no toast', () => smsCheck.mockResolvedValue(envelope({ success: false, data: null, message: '验证码错误' })), null],
     ['a transport failure shows its text', () => smsCheck.mockRejectedValue(new Error('Network Error')), 'Network Error'],
   ])('%s and stays', async (_, arrange, text) => {
     arrange()
     await registry.find(SmsController).smsCheck('1234')
-    expect(toast.error).toHaveBeenCalledWith(text)
+    if (text === null) expect(toast.error).not.toHaveBeenCalled()
+    else expect(toast.error).toHaveBeenCalledWith(text)
     expect(nav.currentRoute).toBe('/smsCode')
   })
 })

@@ -1,7 +1,7 @@
 import * as auth from '@/api/auth'
 import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { sendAndHandle } from '@/utils/report-failure'
+import { sendAndHandle } from '@/utils/http/report-failure'
 
 export class SmsController extends Controller {
   /** The "phone" argument the registration page opened this page with. */

@@ -74,11 +74,11 @@ describe('PassController.userLogin checks', () => {
 })
 
 describe('PassController answers', () => {
-  it('keeps every input after a refusal and shows the message', async () => {
+  it('keeps every input after a refusal, leaving its toast to the interceptor', async () => {
     login.mockResolvedValue(envelope({ success: false, message: '账号或密码错误' }))
     const c = filled()
     await c.userLogin(undefined)
-    expect(toast.error).toHaveBeenCalledWith('账号或密码错误')
+    expect(toast.error).not.toHaveBeenCalled() // the interceptor has toasted the refusal
     expect([c.mobile, c.password, c.agreement]).toEqual(['13800000000', 'abc12345', true])
     expect(saveLoginInfo).not.toHaveBeenCalled()
   })
@@ -169,14 +169,12 @@ describe('PassController lifetime and the password field', () => {
     expect(registry.find(PassController).mobile).toBe('138')
   })
 
-  it('takes one character at a time and rebuilds the field either way', () => {
+  it('keeps what the password field reports, without redrawing it', () => {
     const c = new PassController()
     const revision = c.revision
-    c.onPwdChanged('abc123')
-    expect(c.password).toBe('')
     c.onPwdChanged('a')
     c.onPwdChanged('ab')
     expect(c.password).toBe('ab')
-    expect(c.revision).toBe(revision + 3)
+    expect(c.revision).toBe(revision)
   })
 })

@@ -1,13 +1,11 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import type { Args } from '@/core/navigator'
-import { sendAndHandle } from '@/utils/report-failure'
-import type { LoginData } from '@/utils/http/types'
-import { oneCharEdit } from '@/utils/one-char-edit'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { PASSWORD_RULE, transportForm } from '@/utils/password'
 import { toast } from '@/utils/toast'
 import { finishSignIn } from '../widget/sign-in'
+import { mobileProblem } from '@/utils/mobile'
 
 /** Registered permanently: what was typed survives closing the page, until a sign-in succeeds. */
 export class PassController extends Controller {
@@ -17,7 +15,7 @@ export class PassController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { mobile: observable, password: observable, agreement: observable, setPhone: action, setPwd: action, setCheck: action, clear: action })
+    makeControllerObservable(this)
   }
 
   setPhone(text: string): void {
@@ -32,10 +30,9 @@ export class PassController extends Controller {
     this.agreement = value
   }
 
-  /** A change reported by the password field; the field is then rebuilt from what was kept. */
+  /** A change reported by the password field (which applies the one-character rule itself). */
   onPwdChanged(text: string): void {
-    this.setPwd(oneCharEdit(this.password, text))
-    this.update()
+    this.setPwd(text)
   }
 
   clear(): void {
@@ -47,8 +44,8 @@ export class PassController extends Controller {
   /** The sign-in run; `args` are the page's own route arguments. */
   async userLogin(args: Args | undefined): Promise<void> {
     const mobile = this.mobile.trim()
-    if (mobile === '') return toast.error('请输入手机号～')
-    if (mobile.length !== 11) return toast.error('请输入11位手机号~')
+    const bad = mobileProblem(mobile, { empty: '请输入手机号～', length: '请输入11位手机号~' })
+    if (bad) return toast.error(bad)
     const password = this.password
     if (password === '') return toast.error('请输入密码～')
     if (password.length < 8) return toast.error('密码至少8位～')
@@ -60,7 +57,7 @@ export class PassController extends Controller {
       () => auth.login({ grantType: 'password', userName: mobile, passWord, channel: 'app_user' }),
       (data) => {
         this.clear()
-        finishSignIn(data as LoginData, args, '登录成功', '/passLogin')
+        finishSignIn(data, args, '登录成功', '/passLogin')
       },
       { printSuccess: false },
     )

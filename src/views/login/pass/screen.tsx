@@ -17,7 +17,6 @@ export const PassTab = observer(function PassTab() {
         hint="请输入密码"
         value={c.password}
         onChanged={(t) => c.onPwdChanged(t)}
-        revision={c.revision}
         trailing={
           <button type="button" className={styles.forgot} onClick={() => void nav.toNamed('/resetPwd')}>
             忘记密码

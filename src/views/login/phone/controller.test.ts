@@ -54,7 +54,7 @@ describe('PhoneController.userLogin', () => {
     const c = filled({ mobile: ' 13800000000', code: '1234 ' })
     await c.userLogin(undefined)
     expect(smsLogin).toHaveBeenCalledWith({ mobile: '13800000000', smsCode: '1234', channel: 'mobile' })
-    expect(toast.error).toHaveBeenCalledWith('验证码错误')
+    expect(toast.error).not.toHaveBeenCalled() // the interceptor has toasted the refusal
     expect([c.mobile, c.code, c.agreement]).toEqual([' 13800000000', '1234 ', true])
   })
 

@@ -1,11 +1,10 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import type { Args } from '@/core/navigator'
-import { sendAndHandle } from '@/utils/report-failure'
-import type { LoginData } from '@/utils/http/types'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
 import { finishSignIn } from '../widget/sign-in'
+import { mobileProblem } from '@/utils/mobile'
 
 export class PhoneController extends Controller {
   mobile = ''
@@ -14,7 +13,7 @@ export class PhoneController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { mobile: observable, code: observable, agreement: observable, setPhone: action, setCode: action, setCheck: action })
+    makeControllerObservable(this)
   }
 
   setPhone(text: string): void {
@@ -32,15 +31,15 @@ export class PhoneController extends Controller {
   /** The sign-in run; `args` are the page's own route arguments. */
   async userLogin(args: Args | undefined): Promise<void> {
     const mobile = this.mobile.trim()
-    if (mobile === '') return toast.error('请输入手机号～')
-    if (mobile.length !== 11) return toast.error('请输入11位手机号~')
+    const bad = mobileProblem(mobile, { empty: '请输入手机号～', length: '请输入11位手机号~' })
+    if (bad) return toast.error(bad)
     const code = this.code.trim()
     if (code === '') return toast.error('请输入短信验证码～')
     if (code.length < 4) return toast.error('短信验证码至少4位～')
     if (!this.agreement) return toast.error('请先阅读并同意相关协议~')
     await sendAndHandle(
       () => auth.smsLogin({ mobile, smsCode: code, channel: 'mobile' }),
-      (data) => finishSignIn(data as LoginData, args, '登录成功~', '/phoneLogin'),
+      (data) => finishSignIn(data, args, '登录成功~', '/phoneLogin'),
       { printSuccess: false },
     )
   }

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/core/registry'
-import { answer, fakeAppController } from './widget/test-fakes'
+import { answer, fakeAppController } from '@/test/fakes'
 
 const picker = vi.hoisted(() => ({ pickAssets: vi.fn() }))
 const publicApi = vi.hoisted(() => ({ fileUpload: vi.fn() }))

@@ -5,6 +5,7 @@ import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { pickAssets } from '@/platform/photo-picker'
+import { QUIET_FAILURE, sendAndHandle } from '@/utils/http/report-failure'
 
 export class InfoController extends Controller {
   /**
@@ -18,26 +19,24 @@ export class InfoController extends Controller {
     const file = await assets[0].file()
     if (!file) return
     const upload = publicApi.fileUpload(file)
-    void upload
-      .then((res) => {
-        console.log('上传返回')
-        if (res.data?.success !== true) return
+    void sendAndHandle(
+      () => upload.then((res) => (console.log('上传返回'), res)),
+      (data) => {
         console.log('返回成功')
-        if (registry.isRegistered(InfoController)) void registry.find(InfoController).modifyAvatar(String(res.data.data?.fileUrl ?? ''))
-      })
-      .catch((e) => console.log(e))
+        if (registry.isRegistered(InfoController)) void registry.find(InfoController).modifyAvatar(String(data?.fileUrl ?? ''))
+      },
+      QUIET_FAILURE,
+    )
   }
 
   /** Saves `url` as the avatar; the row shows it once the reloaded user record arrives. */
   async modifyAvatar(url: string): Promise<void> {
     console.log('进入修改')
-    try {
-      const res = await me.selfAvatarPut({ avatar: url })
-      console.log('修改返回返回')
-      if (res.data?.success === true) AppController.to.getInfo()
-    } catch (e) {
-      console.log(e)
-    }
+    await sendAndHandle(
+      () => me.selfAvatarPut({ avatar: url }).then((res) => (console.log('修改返回返回'), res)),
+      () => AppController.to.getInfo(),
+      QUIET_FAILURE,
+    )
   }
 
   /** "退出登录": no confirmation; the sign-in page ends up as the only page. */

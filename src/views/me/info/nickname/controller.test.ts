@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/core/registry'
-import { answer, fakeAppController } from '../widget/test-fakes'
+import { answer, fakeAppController } from '@/test/fakes'
 
 const me = vi.hoisted(() => ({ selfNamePut: vi.fn() }))
 const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), show: vi.fn() }))

@@ -1,8 +1,8 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as me from '@/api/me'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { toast } from '@/utils/toast'
+import { QUIET_FAILURE, sendAndHandle } from '@/utils/http/report-failure'
 import { closeIfCurrent } from '../widget/close-if-current'
 
 export const NICKNAME_ROUTE = '/me/info/nickname'
@@ -15,7 +15,7 @@ export class NicknameController extends Controller {
     super()
     const name = AppController.to.userInfo.name
     this.form = { name: name ?? null }
-    makeObservable(this, { form: observable, setValue: action, clear: action })
+    makeControllerObservable(this)
   }
 
   setValue(key: 'name', value: string): void {
@@ -27,14 +27,15 @@ export class NicknameController extends Controller {
   }
 
   /** Sends the name as it stands, unchecked; the server decides. */
-  submit(): void {
-    me.selfNamePut({ name: this.form.name })
-      .then((res) => {
-        if (res.data?.success !== true) return
+  async submit(): Promise<void> {
+    return sendAndHandle(
+      () => me.selfNamePut({ name: this.form.name }),
+      () => {
         AppController.to.getInfo()
         toast.success('修改成功')
         closeIfCurrent(NICKNAME_ROUTE)
-      })
-      .catch((e) => console.log(e))
+      },
+      QUIET_FAILURE,
+    )
   }
 }

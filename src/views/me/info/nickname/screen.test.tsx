@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/core/registry'
-import { answer, fakeAppController } from '../widget/test-fakes'
+import { answer, fakeAppController } from '@/test/fakes'
 
 const me = vi.hoisted(() => ({ selfNamePut: vi.fn() }))
 vi.mock('@/api/me', () => me)

@@ -71,11 +71,10 @@ describe('PwdController.submit', () => {
 })
 
 describe('PwdController fields', () => {
-  it('keeps one-character changes per key and clears only the current password', () => {
+  it('keeps the text of each field per key and clears only the current password', () => {
     const c = new PwdController()
     c.onChanged('oldPassword', 'a')
     c.onChanged('newPassword', 'b')
-    c.onChanged('newPwd', 'pasted')
     c.onChanged('newPwd', 'c')
     expect(c.form).toEqual({ oldPassword: 'a', newPassword: 'b', newPwd: 'c' })
     c.clear()

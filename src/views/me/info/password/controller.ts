@@ -1,11 +1,10 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as me from '@/api/me'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { oneCharEdit } from '@/utils/one-char-edit'
 import { PASSWORD_RULE, transportForm } from '@/utils/password'
 import { toast } from '@/utils/toast'
+import { QUIET_FAILURE, sendAndHandle } from '@/utils/http/report-failure'
 
 export type PwdKey = 'oldPassword' | 'newPassword' | 'newPwd'
 
@@ -14,19 +13,17 @@ export class PwdController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { form: observable, onChanged: action, clear: action })
+    makeControllerObservable(this)
   }
 
-  /** An input's change under `key`; the inputs are then rebuilt from what was kept. */
+  /** An input's change under `key` (the fields apply the one-character rule themselves). */
   onChanged(key: PwdKey, text: string): void {
-    this.form[key] = oneCharEdit(this.form[key] ?? '', text)
-    this.update()
+    this.form[key] = text
   }
 
   /** The one way to empty the current password in a single step. */
   clear(): void {
     this.form.oldPassword = ''
-    this.update()
   }
 
   /** Nothing is trimmed; a transport failure is only logged. */
@@ -46,14 +43,14 @@ export class PwdController extends Controller {
     if (oldSent === null) return
     const newSent = await transportForm(newPassword)
     if (newSent === null) return
-    try {
-      const res = await me.selfPasswordPut({ oldPassword: oldSent, newPassword: newSent })
-      if (res.data?.success !== true) return
-      void AppController.to.logout()
-      toast.success('修改成功')
-      nav.back()
-    } catch (e) {
-      console.log(e)
-    }
+    await sendAndHandle(
+      () => me.selfPasswordPut({ oldPassword: oldSent, newPassword: newSent }),
+      () => {
+        void AppController.to.logout()
+        toast.success('修改成功')
+        nav.back()
+      },
+      QUIET_FAILURE,
+    )
   }
 }

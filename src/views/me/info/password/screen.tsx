@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
-import { AllowCharactersFormatter } from '@/utils/input-format'
-import { useCaretAtEnd } from '@/utils/one-char-edit'
+import { passwordFormatters } from '@/utils/input-format'
 import { ClearButton } from '../widget/form-field'
 import { FieldGap, FormPage } from '../widget/form-page'
 import { InputItem } from '../widget/input-item'
-import { LengthLimitingFormatter } from '@/utils/input-format'
 import { PwdController } from './controller'
 
-const FILTERS = [new LengthLimitingFormatter(20), new AllowCharactersFormatter(/[0-9a-zA-Z]/)]
+const FILTERS = passwordFormatters(20)
 
 export const PwdScreen = observer(function PwdScreen() {
   const c = useController(PwdController)
-  const inputs = useCaretAtEnd(c.revision)
   return (
     <FormPage title="修改密码" buttonLabel="保存修改" onButton={() => void c.submit()} buttonGap={16}>
-      <div ref={inputs}>
+      <div>
         <InputItem
           value={c.form.oldPassword ?? ''}
           onChange={(t) => c.onChanged('oldPassword', t)}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/core/registry'
-import { answer, fakeAppController } from '../widget/test-fakes'
+import { answer, fakeAppController } from '@/test/fakes'
 
 const auth = vi.hoisted(() => ({ smsCheck: vi.fn() }))
 const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), show: vi.fn() }))
@@ -57,7 +57,7 @@ describe('VerificationPhoneController', () => {
 
   it.each([
     ['an accepted code opens the new-number page', answer(true), null, '/me/info/phone'],
-    ['a rejected code shows the server message', answer(false, null, '验证码错误'), '验证码错误', null],
+    ['a rejected code adds no toast to the interceptor\'s', answer(false, null, '验证码错误'), null, null],
     ['a failed request shows its error text', new Error('timeout of 5000ms exceeded'), 'timeout of 5000ms exceeded', null],
     ['an unreadable answer shows its error text', { status: 200, data: null }, expect.stringContaining('null'), null],
   ])('%s', async (_, result, error, route) => {

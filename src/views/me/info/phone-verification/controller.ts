@@ -1,9 +1,8 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { failureText } from '@/utils/failure-text'
+import { sendAndHandle } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
 
 export class VerificationPhoneController extends Controller {
@@ -15,7 +14,7 @@ export class VerificationPhoneController extends Controller {
   constructor() {
     super()
     this.form = { mobile: String(AppController.to.userInfo.mobile ?? ''), smsCode: '' }
-    makeObservable(this, { form: observable, codeSent: observable, setValue: action, setCodeSent: action })
+    makeControllerObservable(this)
   }
 
   setValue(key: 'smsCode', value: string): void {
@@ -27,7 +26,7 @@ export class VerificationPhoneController extends Controller {
   }
 
   /** Checks the code, then has the server check it against the current number. */
-  submit(): void {
+  async submit(): Promise<void> {
     const { smsCode, mobile } = this.form
     if (smsCode === '') {
       toast.error('验证码不能为空')
@@ -37,17 +36,9 @@ export class VerificationPhoneController extends Controller {
       toast.error('请输入4位验证码')
       return
     }
-    auth
-      .smsCheck({ smsCode, mobile })
-      // An answer without a readable envelope fails here and is reported like a failed request.
-      .then((res) => {
-        console.log(res.data.success)
-        if (res.data.success === true) void nav.toNamed('/me/info/phone')
-        else toast.error(res.data.message)
-      })
-      .catch((e) => {
-        console.log(e)
-        toast.error(failureText(e))
-      })
+    return sendAndHandle(
+      () => auth.smsCheck({ smsCode, mobile }),
+      () => void nav.toNamed('/me/info/phone'),
+    )
   }
 }

@@ -1,9 +1,10 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as me from '@/api/me'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { toast } from '@/utils/toast'
+import { QUIET_FAILURE, sendAndHandle } from '@/utils/http/report-failure'
 import { closeIfCurrent } from '../widget/close-if-current'
+import { mobileProblem } from '@/utils/mobile'
 
 export const EDIT_PHONE_ROUTE = '/me/info/phone'
 
@@ -17,7 +18,7 @@ export class EditPhoneController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { form: observable, codeSent: observable, setValue: action, setCodeSent: action, clear: action })
+    makeControllerObservable(this)
   }
 
   setValue(key: 'mobile' | 'smsCode', value: string): void {
@@ -33,25 +34,23 @@ export class EditPhoneController extends Controller {
   }
 
   /** Checks in a fixed order, stopping at the first failure, then asks for the change. */
-  submits(): void {
+  async submits(): Promise<void> {
     const { mobile, smsCode } = this.form
     const failure =
-      mobile === '' ? '手机号码不能为空'
-      : length(mobile) !== 11 ? '请输入11位手机号码'
-      : smsCode === '' ? '验证码不能为空'
-      : length(smsCode) !== 4 ? '请输入4位验证码'
-      : null
+      mobileProblem(mobile, { empty: '手机号码不能为空', length: '请输入11位手机号码', characters: true }) ??
+      (smsCode === '' ? '验证码不能为空' : length(smsCode) !== 4 ? '请输入4位验证码' : null)
     if (failure) {
       toast.error(failure)
       return
     }
-    me.selfMobilePut({ mobile, smsCode })
-      .then((res) => {
-        if (res.data?.success !== true) return
+    return sendAndHandle(
+      () => me.selfMobilePut({ mobile, smsCode }),
+      () => {
         toast.success('修改成功')
         AppController.to.getInfo()
         closeIfCurrent(EDIT_PHONE_ROUTE)
-      })
-      .catch((e) => console.log(e))
+      },
+      QUIET_FAILURE,
+    )
   }
 }

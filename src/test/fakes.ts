@@ -1,4 +1,4 @@
-// Shared fakes of the personal-information controller tests.
+// Shared fakes of the controller tests: the sign-in state and the answers of the HTTP client.
 import { vi } from 'vitest'
 import { AppController } from '@/app-controller'
 import { registry } from '@/core/registry'
