@@ -27,8 +27,6 @@ export const LAYERS = [
 const UPWARD_ALLOWED = [
   // the dialog openers load the dialogs they open; their place is fixed
   ['utils/dialog', 'widget/dialog/*'],
-  // the client's base URL: to go once it reads it from utils/environment
-  ['utils/http/http', 'config'],
 ]
 
 /** Imports a feature may make into another feature's folder: [importer feature, target file (no extension)]. */

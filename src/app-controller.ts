@@ -6,6 +6,7 @@ import { Controller } from './core/controller'
 import { nav } from './core/navigator'
 import { registry } from './core/registry'
 import { StorageService } from './services/storage-service'
+import { accepted } from './utils/http/envelope'
 import { logFailure } from './utils/http/report-failure'
 import type { LoginData, LoginInfo, SelfInfo, UserInfo } from './utils/http/types'
 
@@ -84,8 +85,9 @@ export class AppController extends Controller {
       .then((me) => me.user())
       .then((res) => {
         // An answer for a sign-in that has ended since is dropped.
-        if (res.data?.success !== true || this.accessToken !== token) return
-        this.setUserInfo((res.data.data ?? {}) as UserInfo)
+        const answer = accepted(res)
+        if (!answer.ok || this.accessToken !== token) return
+        this.setUserInfo(answer.data ?? {})
         this.loadSelfInfo()
       })
       .catch(logFailure)
@@ -97,9 +99,10 @@ export class AppController extends Controller {
     meApi()
       .then((me) => me.getSelfInfo())
       .then((res) => {
-        if (res.data?.success !== true || this.accessToken !== token) return
-        console.log('MeController---onInit---', res.data.data)
-        this.setSelfInfo((res.data.data ?? {}) as SelfInfo)
+        const answer = accepted(res)
+        if (!answer.ok || this.accessToken !== token) return
+        console.log('MeController---onInit---', answer.data)
+        this.setSelfInfo(answer.data ?? {})
       })
       .catch(logFailure)
   }

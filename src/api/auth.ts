@@ -14,7 +14,8 @@ export interface LoginRequest {
 export interface SmsLoginRequest {
   mobile: string
   smsCode: string
-  channel: string
+  /** Sent by the sign-in page; the amount choice signs in with the two keys alone. */
+  channel?: string
   [key: string]: unknown
 }
 

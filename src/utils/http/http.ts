@@ -1,7 +1,7 @@
 // The one HTTP client of the app: base URL read once, JSON bodies (multipart for the upload), a
 // status from 200 to 299 is a response and everything else an error, and one interceptor.
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
-import { Config } from '@/config'
+import { Config } from '@/utils/environment'
 import { fetchAdapter } from './fetch-adapter'
 import { ApiInterceptors } from './interceptors'
 import { serializeQuery } from './query'

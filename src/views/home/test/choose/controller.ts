@@ -3,7 +3,7 @@ import * as auth from '@/api/auth'
 import { AppController } from '@/app-controller'
 import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
-import { reportFailure } from '@/utils/report-failure'
+import { reportFailure } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
 
 export const ROUTE = '/home/test/choose'
