@@ -17,13 +17,14 @@ async function call(method: string, path: string, body?: unknown, token?: string
 }
 
 async function signIn(mobile: string): Promise<string> {
+  await call('POST', '/__test/sms-wait', { mobile })
   await call('POST', '/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 0 })
   const code = (await call('GET', `/__test/sms?mobile=${mobile}`)).json.data.code
   return (await call('POST', '/partner/login/sms', { mobile, smsCode: code })).json.data.accessToken
 }
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, root: '/nonexistent', testMode: true, quiet: true })
+  server = await startServer({ port: 0, root: '/nonexistent', testMode: true, quiet: true, smsLimits: { perAddressPerHour: 1000 } })
   const address = server.address()
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
 })
