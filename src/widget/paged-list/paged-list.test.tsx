@@ -63,7 +63,7 @@ describe('PagedList', () => {
     const c = shown(10, 30)
     const more = vi.spyOn(c, 'loadData').mockImplementation(() => {})
     const { container } = render(<PagedList controller={c} row={(r) => r.name} />)
-    const area = container.querySelector<HTMLElement>('[data-paged-scroll]')!
+    const area = container.querySelector<HTMLElement>('[data-scroll-area]')!
     scrollTo(area, 398)
     expect(more).not.toHaveBeenCalled()
     scrollTo(area, 399.5)

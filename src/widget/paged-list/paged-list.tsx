@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useRef, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react'
 import { LoadingContainer } from '../loading-container'
+import { PullRefresh } from '../pull-refresh'
 import type { PagedListController } from './paged-list-controller'
 import styles from './paged-list.module.css'
 
@@ -75,9 +75,7 @@ function PagedListView<R>({
     atEnd.current = reached
   }
 
-  const pull = async () => {
-    ;(onRefresh ?? (() => controller.loadData({})))()
-  }
+  const pull = () => (onRefresh ?? (() => controller.loadData({})))()
 
   const rowStyle: CSSProperties | undefined = rowHeight ? { containIntrinsicSize: `auto ${rowHeight}` } : undefined
 
@@ -96,10 +94,19 @@ function PagedListView<R>({
   if (records.length === 0 && !header) {
     body = empty
   } else {
-    body = (
-      <div ref={scrollRef} className={styles.scroll} onScroll={scroll} data-paged-scroll>
+    const content = (
+      <>
         {header}
-        {records.length === 0 ? empty : refresh ? <PullToRefresh onRefresh={pull}>{rows}</PullToRefresh> : rows}
+        {records.length === 0 ? empty : rows}
+      </>
+    )
+    body = refresh ? (
+      <PullRefresh scrollRef={scrollRef} className={styles.scroll} onScroll={scroll} onRefresh={pull} data-paged-scroll>
+        {content}
+      </PullRefresh>
+    ) : (
+      <div ref={scrollRef} className={styles.scroll} onScroll={scroll} data-scroll-area data-paged-scroll>
+        {content}
       </div>
     )
   }
