@@ -32,19 +32,19 @@ const rows: Row[] = [
   ['auth.partnerRegister', () => auth.partnerRegister(M as never), 'POST', '/partner/partner-user/register', '{"a":1,"b":"x"}'],
   ['auth.forgotPwd', () => auth.forgotPwd(M as never), 'POST', '/partner/password/forgot-password', '{"a":1,"b":"x"}'],
   ['auth.changePwd', () => auth.changePwd(M as never), 'POST', '/oauth/password/forgot-password', '{"a":1,"b":"x"}'],
-  ['public.updateApp', () => publicApi.updateApp(M), 'GET', `/platform/app-versions/query-detail${Q}`, null],
-  ['home.productSearch', () => home.productSearch(M), 'GET', `/product/product/app/page${Q}`, null],
+  ['public.updateApp', () => publicApi.updateApp({ osType: 2, version: '1.0.0', name: '麦岭帆app' }), 'GET', '/platform/app-versions/query-detail?osType=2&version=1.0.0&name=%E9%BA%A6%E5%B2%AD%E5%B8%86app', null],
+  ['home.productSearch', () => home.productSearch({ pageSize: 10, current: 1, classifyId: null }), 'GET', '/product/product/app/page?pageSize=10&current=1&classifyId', null],
   ['home.productRecommend', () => home.productRecommend({ current: 1, pageSize: 5 }), 'GET', '/product/product/app/recommend?current=1&pageSize=5', null],
   ['home.productDetails', () => home.productDetails('1024'), 'GET', '/product/product/app/query/details/1024', null],
   ['home.productCalssify', () => home.productCalssify(), 'GET', '/product/calssify/get/all', null],
-  ['home.adviserSearch', () => home.adviserSearch(M), 'GET', `/adviser/search/adviser${Q}`, null],
+  ['home.adviserSearch', () => home.adviserSearch({ current: 1, pageSize: 5, name: '王' }), 'GET', '/adviser/search/adviser?current=1&pageSize=5&name=%E7%8E%8B', null],
   ['home.adviserSearchAll', () => home.adviserSearchAll(M), 'GET', `/adviser/search/all${Q}`, null],
-  ['home.searchHotSolution', () => home.searchHotSolution(M), 'GET', `/product/hot-solution/app/page${Q}`, null],
+  ['home.searchHotSolution', () => home.searchHotSolution({ pageSize: 10, current: 2 }), 'GET', '/product/hot-solution/app/page?pageSize=10&current=2', null],
   ['home.searchSuccessCase', () => home.searchSuccessCase(M), 'GET', `/product/success-case/app/page${Q}`, null],
   ['home.searchCaseType', () => home.searchCaseType(), 'GET', '/product/case-type/query', null],
   ['home.searchQuestions', () => home.searchQuestions(M), 'GET', `/im/questions${Q}`, null],
-  ['home.imNews', () => home.imNews(M), 'GET', `/im/news${Q}`, null],
-  ['home.getBanner', () => home.getBanner({ location: '1' }), 'GET', '/platform/advertising-spaces?location=1', null],
+  ['home.imNews', () => home.imNews({ current: 1, pageSize: 10 }), 'GET', '/im/news?current=1&pageSize=10', null],
+  ['home.getBanner', () => home.getBanner({ current: 1, pageSize: 1000, enable: true, location: '1' }), 'GET', '/platform/advertising-spaces?current=1&pageSize=1000&enable=true&location=1', null],
   ['home.myCommission', () => home.myCommission(), 'GET', '/commission/commission/my-commission', null],
   ['home.loanAmount', () => home.loanAmount(), 'GET', '/commission/loan-record/loan-amount', null],
   ['home.loanUserAmount', () => home.loanUserAmount(M), 'GET', `/commission/loan-record/user-loan/page${Q}`, null],
@@ -141,7 +141,7 @@ describe('request functions', () => {
   })
 
   it('send no query string for a GET with an empty map', async () => {
-    await home.productSearch({})
+    await home.productSearch({} as home.ProductQuery)
     expect(server.requests[0].url).toBe('/api2/product/product/app/page')
   })
 })

@@ -1,8 +1,97 @@
 // Home dashboard, catalogue, search, banners and earnings summaries.
 import { http } from '../utils/http/http'
-import type { HttpResponse, JsonMap } from '../utils/http/types'
+import type { HttpResponse, JsonMap, PagedList } from '../utils/http/types'
 
-export const productSearch = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/product/app/page', {}, { method: 'GET' }, query)
+/** The paging keys that lead every list query. */
+export type PageQuery = {
+  pageSize: number
+  current: number
+}
+
+/** A loan product as the product list, search and recommendation answers give it. */
+export interface ProductRecord {
+  id: number | string
+  name?: string
+  pictureUrl?: string | null
+  classify?: string
+  interestRate?: number | string
+  /** In 万 (ten thousand yuan). */
+  quotaMin?: number
+  quotaMax?: number
+  repaymentMethods?: string[]
+  repaymentTerms?: string[]
+  [key: string]: unknown
+}
+
+/** `classifyId` null goes out as the bare key, which the server reads as every classification. */
+export type ProductQuery = PageQuery & {
+  classifyId?: number | string | null
+  name?: string
+}
+
+/** A loan adviser; `labels` is one text of labels separated by ",". */
+export interface AdviserRecord {
+  id: number | string
+  name?: string
+  avatar?: string | null
+  companyName?: string
+  labels?: string
+  remark?: string | null
+  customerNum?: number
+  experience?: number | null
+  score?: number
+  [key: string]: unknown
+}
+
+export type AdviserQuery = PageQuery & {
+  name?: string
+}
+
+/** A banner; `linkType` counts only as a JSON number (2 a route name, 3 a web address). */
+export interface BannerRecord {
+  imageUrl?: string
+  linkType?: unknown
+  linkUrl?: string | null
+  [key: string]: unknown
+}
+
+/** A line of the news ticker. */
+export interface NewsRecord {
+  content?: string
+  [key: string]: unknown
+}
+
+/**
+ * A promoted loan solution. `quotaStatus` 0: the quota counts in 成, else in 万; `interestStatus`
+ * 0: one annual rate, else a monthly range; `yearsStatus` 0: one term, else a range.
+ */
+export interface HotSolutionRecord {
+  id?: number | string
+  pictureUrl?: string | null
+  title?: string
+  quotaAmount?: number
+  quotaStatus?: number
+  interestStatus?: number
+  annualInterest?: number
+  monthlyInterestMin?: number
+  monthlyInterestMax?: number
+  yearsStatus?: number
+  wholeYear?: number
+  yearsRangeMin?: number
+  yearsRangeMax?: number
+  [key: string]: unknown
+}
+
+/** The partner's commission summary; the home tab only needs to know that it arrived. */
+export type CommissionSummary = Record<string, unknown>
+
+export type BannerQuery = PageQuery & {
+  enable: boolean
+  /** "1" partners, "2" everybody else; "3" and "4" other pages. */
+  location: string
+}
+
+export const productSearch = (query: ProductQuery): Promise<HttpResponse<PagedList<ProductRecord>>> => http.request('/product/product/app/page', {}, { method: 'GET' }, query)
 
 export const productRecommend = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/product/app/recommend', {}, { method: 'GET' }, query)
 
@@ -10,11 +99,11 @@ export const productDetails = <T = unknown>(id: string): Promise<HttpResponse<T>
 
 export const productCalssify = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/product/calssify/get/all', {}, { method: 'GET' })
 
-export const adviserSearch = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/adviser/search/adviser', {}, { method: 'GET' }, query)
+export const adviserSearch = (query: AdviserQuery): Promise<HttpResponse<PagedList<AdviserRecord>>> => http.request('/adviser/search/adviser', {}, { method: 'GET' }, query)
 
 export const adviserSearchAll = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/adviser/search/all', {}, { method: 'GET' }, query)
 
-export const searchHotSolution = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/hot-solution/app/page', {}, { method: 'GET' }, query)
+export const searchHotSolution = (query: PageQuery): Promise<HttpResponse<PagedList<HotSolutionRecord>>> => http.request('/product/hot-solution/app/page', {}, { method: 'GET' }, query)
 
 export const searchSuccessCase = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/success-case/app/page', {}, { method: 'GET' }, query)
 
@@ -22,11 +111,11 @@ export const searchCaseType = <T = unknown>(): Promise<HttpResponse<T>> => http.
 
 export const searchQuestions = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/im/questions', {}, { method: 'GET' }, query)
 
-export const imNews = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/im/news', {}, { method: 'GET' }, query)
+export const imNews = (query: PageQuery): Promise<HttpResponse<PagedList<NewsRecord>>> => http.request('/im/news', {}, { method: 'GET' }, query)
 
-export const getBanner = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/platform/advertising-spaces', {}, { method: 'GET' }, query)
+export const getBanner = (query: BannerQuery): Promise<HttpResponse<PagedList<BannerRecord>>> => http.request('/platform/advertising-spaces', {}, { method: 'GET' }, query)
 
-export const myCommission = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/commission/commission/my-commission', {}, { method: 'GET' })
+export const myCommission = (): Promise<HttpResponse<CommissionSummary>> => http.request('/commission/commission/my-commission', {}, { method: 'GET' })
 
 export const loanAmount = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/commission/loan-record/loan-amount', {}, { method: 'GET' })
 
