@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as home from '@/api/home'
 import { updateApp } from '@/api/public'
@@ -18,7 +19,7 @@ vi.mock('@/app-controller', () => ({ AppController: { to: signIn } }))
 vi.mock('@/utils/toast')
 vi.mock('@/api/home', () => ({ getBanner: vi.fn(), imNews: vi.fn(), productSearch: vi.fn(), adviserSearch: vi.fn(), myCommission: vi.fn() }))
 vi.mock('@/api/public', () => ({ updateApp: vi.fn() }))
-vi.mock('@/platform/launcher', () => ({ launchUrl: vi.fn(() => true) }))
+vi.mock('@/platform/launcher', async (original) => ({ ...(await original<typeof import('@/platform/launcher')>()), launchUrl: vi.fn(() => true) }))
 const platform = vi.hoisted(() => ({ os: 'android' }))
 vi.mock('@/platform/device', () => ({ osType: () => platform.os }))
 vi.mock('@/platform/app', () => ({ packageInfo: async () => ({ version: '1.0.0', packageName: 'x' }) }))

@@ -6,7 +6,7 @@ import { BannerCarousel } from './banner-carousel'
 import { Carousel } from './carousel'
 import { followBannerLink } from './follow-banner-link'
 
-vi.mock('@/platform/launcher', () => ({ launchUrl: vi.fn(() => true) }))
+vi.mock('@/platform/launcher', async (original) => ({ ...(await original<typeof import('@/platform/launcher')>()), launchUrl: vi.fn(() => true) }))
 
 beforeEach(() => {
   vi.clearAllMocks()
