@@ -2,6 +2,7 @@
 // tests only.
 import { createServer, type Server } from 'node:http'
 import { createApi, type Api } from './api'
+import { answerH5Page } from './api/catalogue'
 import type { Store } from './api/store'
 import { serveStatic } from './static'
 
@@ -27,6 +28,7 @@ export function startServer(options: ServerOptions): Promise<StandIn> {
   const api = createApi(options)
   const server = createServer((req, res) => {
     if (api.handle(req, res)) return
+    if (answerH5Page(api.store, req, res)) return
     serveStatic(options.root, req, res)
   }) as StandIn
   server.api = api

@@ -1,0 +1,43 @@
+// Where the catalogue reads the products and advisers that the home area seeds.
+import type { Store } from './store'
+
+export interface CatalogueProduct {
+  id: number | string
+  name: string
+  pictureUrl: string
+  classify: string
+  classifyId: number | string
+  interestRate: string
+  quotaMin: number
+  quotaMax: number
+  repaymentMethods: string[]
+  repaymentTerms: number[]
+}
+
+export interface CatalogueAdviser {
+  id: number | string
+  name: string
+  [key: string]: unknown
+}
+
+// Until the home area's seeds are in: a few of each.
+const CLASSES = ['信用贷', '经营贷', '抵押贷', '消费贷', '车贷']
+const products = (): CatalogueProduct[] =>
+  Array.from({ length: 45 }, (_, i) => ({
+    id: i + 1,
+    name: `${['安心', '速易', '惠企', '房易', '车享'][i % 5]}贷${i + 1}号`,
+    pictureUrl: '',
+    classify: CLASSES[i % 5],
+    classifyId: (i % 5) + 1,
+    interestRate: '年化3.6%起',
+    quotaMin: 1,
+    quotaMax: 50,
+    repaymentMethods: ['等额本息', '先息后本'],
+    repaymentTerms: [12, 24, 36],
+  }))
+const advisers = (): CatalogueAdviser[] => Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `${['张', '李', '王'][i % 3]}顾问${i + 1}` }))
+
+export const catalogueSources = {
+  products: (_store: Store): CatalogueProduct[] => products(),
+  advisers: (_store: Store): CatalogueAdviser[] => advisers(),
+}
