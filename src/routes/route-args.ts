@@ -26,23 +26,23 @@ declare module '@/core/navigator' {
     '/me/myInviter': Args | undefined
     '/me/becomePartner': Args | undefined
     '/me/aboult': Args | undefined
-    '/home/adviser': Args | undefined
-    '/home/adviser/searchAdviser': Args | undefined
-    '/home/product': Args | undefined
-    '/home/productDetail': Args | undefined
-    '/home/product/searchProduct': Args | undefined
+    '/home/adviser': undefined
+    '/home/adviser/searchAdviser': undefined
+    '/home/product': undefined
+    '/home/productDetail': { item: { id?: unknown } | null } | undefined
+    '/home/product/searchProduct': undefined
     '/home/calculator': Args | undefined
     '/home/hotSolution': Args | undefined
     '/home/hotSolutionDetail': Args | undefined
-    '/home/questions': Args | undefined
-    '/home/questionsDetail': Args | undefined
-    '/home/successCase': Args | undefined
-    '/home/successCaseDetail': Args | undefined
+    '/home/questions': undefined
+    '/home/questionsDetail': { id: number | string } | undefined
+    '/home/successCase': undefined
+    '/home/successCaseDetail': { id: number | string } | undefined
     '/home/loanAmount': Args | undefined
     '/home/commissionRecord': Args | undefined
     '/home/calculatorResult': Args | undefined
     '/clue/edit': Args | undefined
-    '/home/search': Args | undefined
+    '/home/search': undefined
     '/home/test/choose': Args | undefined
     '/home/test/form': Args | undefined
     '/home/test/success': Args | undefined
