@@ -33,18 +33,18 @@ const rows: Row[] = [
   ['auth.forgotPwd', () => auth.forgotPwd(M), 'POST', '/partner/password/forgot-password', '{"a":1,"b":"x"}'],
   ['auth.changePwd', () => auth.changePwd(M), 'POST', '/oauth/password/forgot-password', '{"a":1,"b":"x"}'],
   ['public.updateApp', () => publicApi.updateApp(M), 'GET', `/platform/app-versions/query-detail${Q}`, null],
-  ['home.productSearch', () => home.productSearch(M), 'GET', `/product/product/app/page${Q}`, null],
+  ['home.productSearch', () => home.productSearch({ pageSize: 10, current: 1, classifyId: null }), 'GET', '/product/product/app/page?pageSize=10&current=1&classifyId', null],
   ['home.productRecommend', () => home.productRecommend({ current: 1, pageSize: 5 }), 'GET', '/product/product/app/recommend?current=1&pageSize=5', null],
   ['home.productDetails', () => home.productDetails('1024'), 'GET', '/product/product/app/query/details/1024', null],
   ['home.productCalssify', () => home.productCalssify(), 'GET', '/product/calssify/get/all', null],
-  ['home.adviserSearch', () => home.adviserSearch(M), 'GET', `/adviser/search/adviser${Q}`, null],
+  ['home.adviserSearch', () => home.adviserSearch({ current: 1, pageSize: 5, name: '王' }), 'GET', '/adviser/search/adviser?current=1&pageSize=5&name=%E7%8E%8B', null],
   ['home.adviserSearchAll', () => home.adviserSearchAll({ pageSize: 10, current: 1, name: '房 贷' }), 'GET', '/adviser/search/all?pageSize=10&current=1&name=%E6%88%BF%20%E8%B4%B7', null],
   ['home.searchHotSolution', () => home.searchHotSolution(M), 'GET', `/product/hot-solution/app/page${Q}`, null],
   ['home.searchSuccessCase', () => home.searchSuccessCase({ pageSize: 10, current: 2, typeId: 3 }), 'GET', '/product/success-case/app/page?pageSize=10&current=2&typeId=3', null],
   ['home.searchCaseType', () => home.searchCaseType(), 'GET', '/product/case-type/query', null],
   ['home.searchQuestions', () => home.searchQuestions({ pageSize: 10, current: 1, isDisplay: true }), 'GET', '/im/questions?pageSize=10&current=1&isDisplay=true', null],
   ['home.imNews', () => home.imNews(M), 'GET', `/im/news${Q}`, null],
-  ['home.getBanner', () => home.getBanner({ location: '1' }), 'GET', '/platform/advertising-spaces?location=1', null],
+  ['home.getBanner', () => home.getBanner({ current: 1, pageSize: 1000, enable: true, location: '1' }), 'GET', '/platform/advertising-spaces?current=1&pageSize=1000&enable=true&location=1', null],
   ['home.myCommission', () => home.myCommission(), 'GET', '/commission/commission/my-commission', null],
   ['home.loanAmount', () => home.loanAmount(), 'GET', '/commission/loan-record/loan-amount', null],
   ['home.loanUserAmount', () => home.loanUserAmount(M), 'GET', `/commission/loan-record/user-loan/page${Q}`, null],
@@ -146,7 +146,7 @@ describe('request functions', () => {
   })
 
   it('send no query string for a GET with an empty map', async () => {
-    await home.productSearch({})
+    await home.productSearch({} as home.ProductQuery)
     expect(server.requests[0].url).toBe('/api2/product/product/app/page')
   })
 })

@@ -1,19 +1,75 @@
 // Home dashboard, catalogue, search, banners and earnings summaries.
 import { http } from '../utils/http/http'
 import type { HttpResponse, JsonMap, PagedList } from '../utils/http/types'
-// Until the shared record types land.
-type ProductRecord = JsonMap
-type AdviserRecord = JsonMap
 
-export const productSearch = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/product/app/page', {}, { method: 'GET' }, query)
+/** The paging keys that lead every list query. */
+export type PageQuery = {
+  pageSize: number
+  current: number
+}
 
-export const productRecommend = (query: { current: number; pageSize: number }): Promise<HttpResponse<ProductRecord[]>> => http.request('/product/product/app/recommend', {}, { method: 'GET' }, query)
+/** A loan product as the product list, search and recommendation answers give it. */
+export interface ProductRecord {
+  id: number | string
+  name?: string
+  pictureUrl?: string | null
+  classify?: string
+  interestRate?: number | string
+  /** In 万 (ten thousand yuan). */
+  quotaMin?: number
+  quotaMax?: number
+  repaymentMethods?: string[]
+  repaymentTerms?: string[]
+  [key: string]: unknown
+}
+
+/** `classifyId` null goes out as the bare key, which the server reads as every classification. */
+export type ProductQuery = PageQuery & {
+  classifyId?: number | string | null
+  name?: string
+}
+
+/** A loan adviser; `labels` is one text of labels separated by ",". */
+export interface AdviserRecord {
+  id: number | string
+  name?: string
+  avatar?: string | null
+  companyName?: string
+  labels?: string
+  remark?: string | null
+  customerNum?: number
+  experience?: number | null
+  score?: number
+  [key: string]: unknown
+}
+
+export type AdviserQuery = PageQuery & {
+  name?: string
+}
+
+/** A banner; `linkType` counts only as a JSON number (2 a route name, 3 a web address). */
+export interface BannerRecord {
+  imageUrl?: string
+  linkType?: unknown
+  linkUrl?: string | null
+  [key: string]: unknown
+}
+
+export type BannerQuery = PageQuery & {
+  enable: boolean
+  /** "1" partners, "2" everybody else; "3" and "4" other pages. */
+  location: string
+}
+
+export const productSearch = (query: ProductQuery): Promise<HttpResponse<PagedList<ProductRecord>>> => http.request('/product/product/app/page', {}, { method: 'GET' }, query)
+
+export const productRecommend = (query: PageQuery): Promise<HttpResponse<ProductRecord[]>> => http.request('/product/product/app/recommend', {}, { method: 'GET' }, query)
 
 export const productDetails = (id: string): Promise<HttpResponse<ProductDetailsRecord>> => http.request(`/product/product/app/query/details/${encodeURIComponent(id)}`, {}, { method: 'GET' })
 
 export const productCalssify = (): Promise<HttpResponse<ClassifyRecord[]>> => http.request('/product/calssify/get/all', {}, { method: 'GET' })
 
-export const adviserSearch = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/adviser/search/adviser', {}, { method: 'GET' }, query)
+export const adviserSearch = (query: AdviserQuery): Promise<HttpResponse<PagedList<AdviserRecord>>> => http.request('/adviser/search/adviser', {}, { method: 'GET' }, query)
 
 export const adviserSearchAll = (query: SearchAllQuery): Promise<HttpResponse<SearchAllData>> => http.request('/adviser/search/all', {}, { method: 'GET' }, query)
 
@@ -27,7 +83,7 @@ export const searchQuestions = (query: QuestionQuery): Promise<HttpResponse<Page
 
 export const imNews = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/im/news', {}, { method: 'GET' }, query)
 
-export const getBanner = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/platform/advertising-spaces', {}, { method: 'GET' }, query)
+export const getBanner = (query: BannerQuery): Promise<HttpResponse<PagedList<BannerRecord>>> => http.request('/platform/advertising-spaces', {}, { method: 'GET' }, query)
 
 export const myCommission = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/commission/commission/my-commission', {}, { method: 'GET' })
 
@@ -66,7 +122,7 @@ export interface ProductDetailsRecord {
   [key: string]: unknown
 }
 
-export type SearchAllQuery = { pageSize: number; current: number; name?: string }
+export type SearchAllQuery = PageQuery & { name?: string }
 
 /** Advisers and products whose names match, each the first page. */
 export interface SearchAllData {
@@ -81,7 +137,7 @@ export interface CaseTypeRecord {
   orderNum: number | null
 }
 
-export type SuccessCaseQuery = { pageSize: number; current: number; typeId?: unknown }
+export type SuccessCaseQuery = PageQuery & { typeId?: number | string | null }
 
 export interface SuccessCaseRecord {
   id: number | string
@@ -93,7 +149,7 @@ export interface SuccessCaseRecord {
   [key: string]: unknown
 }
 
-export type QuestionQuery = { pageSize: number; current: number; isDisplay: boolean }
+export type QuestionQuery = PageQuery & { isDisplay: boolean }
 
 export interface QuestionRecord {
   id: number | string

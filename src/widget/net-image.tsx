@@ -10,21 +10,32 @@ export interface NetImageProps {
   /** "cover" crops to fill the box; "fitHeight" scales to the box's height. */
   fit: 'cover' | 'fitHeight'
   radius?: string
+  /** An asset shown until the picture has loaded. */
+  placeholder?: string
+  /** An asset shown when the picture cannot be loaded (or `src` is ""); the placeholder when absent. */
+  fallback?: string
 }
 
-/** A network picture on a grey placeholder of its final size. */
-export function NetImage({ src, width, height, fit, radius }: NetImageProps) {
-  const [loaded, setLoaded] = useState<string | null>(null)
+/** A network picture that fades in over a placeholder of its final size. */
+export function NetImage({ src, width, height, fit, radius, placeholder, fallback }: NetImageProps) {
+  const [seen, setSeen] = useState<{ src: string; ok: boolean } | null>(null)
+  const loaded = seen?.src === src && seen.ok
+  const failed = src === '' || (seen?.src === src && !seen.ok)
+  const under = failed ? (fallback ?? placeholder) : placeholder
   return (
-    <div className={styles.box} style={{ width, height, borderRadius: radius }} data-loaded={loaded === src}>
-      <img
-        className={fit === 'cover' ? styles.cover : styles.fitHeight}
-        src={src}
-        alt=""
-        loading="lazy"
-        onLoad={() => setLoaded(src)}
-        style={{ opacity: loaded === src ? 1 : 0 }}
-      />
+    <div className={styles.box} style={{ width, height, borderRadius: radius }} data-loaded={loaded}>
+      {failed ? null : (
+        <img
+          className={`${styles.picture} ${fit === 'cover' ? styles.cover : styles.fitHeight}`}
+          src={src}
+          alt=""
+          loading="lazy"
+          onLoad={() => setSeen({ src, ok: true })}
+          onError={() => setSeen({ src, ok: false })}
+          style={{ opacity: loaded ? 1 : 0 }}
+        />
+      )}
+      {under && !loaded ? <img className={styles.placeholder} src={under} alt="" /> : null}
     </div>
   )
 }
