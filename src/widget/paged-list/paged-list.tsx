@@ -11,6 +11,8 @@ export const FOOTER_END = '--没有更多--'
 export interface PagedListProps<R> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   controller: PagedListController<R, any>
+  /** The rows to draw instead of the live ones, for a page that redraws only when its controller asks. */
+  shown?: { records: R[]; total: number }
   /** The row of the record at `index`. */
   row: (record: R, index: number) => ReactNode
   /** Rows kept out of layout while off screen are measured as this high until shown (CSS length). */
@@ -49,6 +51,7 @@ export function EmptyState({ text = '当前暂无数据' }: { text?: string }) {
 
 function PagedListView<R>({
   controller,
+  shown,
   row,
   rowHeight,
   header,
@@ -63,7 +66,8 @@ function PagedListView<R>({
   className,
   style,
 }: PagedListProps<R>) {
-  const { records, total, loading } = controller
+  const { records, total } = shown ?? controller
+  const { loading } = controller
   // The end trigger fires once per arrival at the end, not again while the list rests there.
   const atEnd = useRef(false)
 
