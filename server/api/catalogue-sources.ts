@@ -35,9 +35,36 @@ const products = (): CatalogueProduct[] =>
     repaymentMethods: ['等额本息', '先息后本'],
     repaymentTerms: [12, 24, 36],
   }))
-const advisers = (): CatalogueAdviser[] => Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `${['张', '李', '王'][i % 3]}顾问${i + 1}` }))
+const advisers = (): CatalogueAdviser[] => Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `${['张', '李', '安'][i % 3]}顾问${i + 1}`, companyName: '安顺金服', labels: '房贷,车贷', customerNum: 100, experience: 3, score: 98 }))
 
 export const catalogueSources = {
   products: (_store: Store): CatalogueProduct[] => products(),
   advisers: (_store: Store): CatalogueAdviser[] => advisers(),
+}
+
+// Until the home area answers them: the product and adviser lists.
+import { ok } from './envelope'
+import type { Route } from './router'
+export function interimRoutes(): Route[] {
+  const page = <T>(rows: T[], q: URLSearchParams) => {
+    const current = Number(q.get('current') ?? 1)
+    const size = Number(q.get('pageSize') ?? 10)
+    return ok({ records: rows.slice((current - 1) * size, current * size), total: rows.length })
+  }
+  return [
+    {
+      method: 'GET',
+      path: '/product/product/app/page',
+      handler: ({ store, query }) =>
+        page(
+          catalogueSources.products(store).filter((p) => (!query.get('classifyId') || String(p.classifyId) === query.get('classifyId')) && (!query.get('name') || p.name.includes(query.get('name') ?? ''))),
+          query,
+        ),
+    },
+    {
+      method: 'GET',
+      path: '/adviser/search/adviser',
+      handler: ({ store, query }) => page(catalogueSources.advisers(store).filter((a) => !query.get('name') || a.name.includes(query.get('name') ?? '')), query),
+    },
+  ]
 }

@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { caseTypes, productExtras, seedCases, seedQuestions, type Question, type SuccessCase } from './catalogue-seed'
 import { fail, ok } from './envelope'
-import { catalogueSources, type CatalogueAdviser, type CatalogueProduct } from './catalogue-sources'
+import { catalogueSources, interimRoutes, type CatalogueAdviser, type CatalogueProduct } from './catalogue-sources'
 import type { Route } from './router'
 import { areaOf, type Store } from './store'
 
@@ -63,6 +63,7 @@ const contains = (name: unknown, wanted: string) => wanted === '' || String(name
 
 export function catalogueRoutes(): Route[] {
   return [
+    ...interimRoutes(),
     {
       method: 'GET',
       path: '/product/product/app/recommend',
