@@ -1,5 +1,5 @@
 // Where the catalogue reads the products and advisers that the home area seeds.
-import type { Store } from './store'
+import { areaOf, type Store } from './store'
 
 export interface CatalogueProduct {
   id: number | string
@@ -38,7 +38,7 @@ const products = (): CatalogueProduct[] =>
 const advisers = (): CatalogueAdviser[] => Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `${['张', '李', '安'][i % 3]}顾问${i + 1}`, companyName: '安顺金服', labels: '房贷,车贷', customerNum: 100, experience: 3, score: 98 }))
 
 export const catalogueSources = {
-  products: (_store: Store): CatalogueProduct[] => products(),
+  products: (store: Store): CatalogueProduct[] => areaOf(store, 'catalogue-products', products),
   advisers: (_store: Store): CatalogueAdviser[] => advisers(),
 }
 
@@ -67,4 +67,13 @@ export function interimRoutes(): Route[] {
       handler: ({ store, query }) => page(catalogueSources.advisers(store).filter((a) => !query.get('name') || a.name.includes(query.get('name') ?? '')), query),
     },
   ]
+}
+
+/** A store whose catalogue holds `count` products (the benchmarks). */
+export function benchStore(store: Store, count: number): void {
+  const base = products()
+  store.areas.set(
+    'catalogue-products',
+    Array.from({ length: count }, (_, i) => ({ ...base[i % base.length], id: i + 1, name: `${base[i % base.length].name}-${i + 1}` })),
+  )
 }
