@@ -32,8 +32,8 @@ declare module '@/core/navigator' {
     '/home/productDetail': { item: { id?: unknown } | null } | undefined
     '/home/product/searchProduct': undefined
     '/home/calculator': Args | undefined
-    '/home/hotSolution': Args | undefined
-    '/home/hotSolutionDetail': Args | undefined
+    '/home/hotSolution': undefined
+    '/home/hotSolutionDetail': undefined
     '/home/questions': undefined
     '/home/questionsDetail': { id: number | string } | undefined
     '/home/successCase': undefined
