@@ -9,7 +9,7 @@ setupBrowser()
 
 const PARTNER = '13800000001'
 /** A text that finds both advisers and products (README, demo data). */
-const BOTH_KEYWORD = '安'
+const BOTH_KEYWORD = '佳'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
@@ -32,6 +32,12 @@ async function start(partner: boolean): Promise<Phone> {
   return phone
 }
 
+/** Opens a page from a quick entry of the home tab. */
+async function openEntry(page: Page, title: string, route: string) {
+  await layer(page, '/main').getByRole('button', { name: title, exact: true }).click()
+  return opened(page, route)
+}
+
 /** Opens a page as a server link would. */
 async function openRoute(page: Page, route: string) {
   await page.evaluate((name) => window.__openRouteForTest?.(name), route)
@@ -43,7 +49,7 @@ const fieldOf = (scope: ReturnType<typeof layer>) => scope.getByRole('search').g
 describe('product catalogue', () => {
   it('partner: carousel and tabs, a classification filters, the end loads more, a card → detail → application', async () => {
     const { page, context } = await start(true)
-    const catalogue = await openRoute(page, '/home/product')
+    const catalogue = await openEntry(page, '全部产品', '/home/product')
     await visible(catalogue.getByText('推荐产品'))
     const tabs = catalogue.getByRole('tab')
     await expect.poll(() => tabs.count()).toBe(6)
@@ -78,9 +84,10 @@ describe('product catalogue', () => {
     await context.close()
   })
 
-  it('visitor: a carousel card asks for a sign-in', async () => {
+  it('visitor: the banner opens the catalogue, where a carousel card asks for a sign-in', async () => {
     const { page, context } = await start(false)
-    const catalogue = await openRoute(page, '/home/product')
+    await layer(page, '/main').locator('img[src$="/banner-3.jpg"]').click()
+    const catalogue = await opened(page, '/home/product')
     await visible(catalogue.getByText('推荐产品'))
     await catalogue.getByText(/^最高额度可达/).first().click()
     await opened(page, '/passLogin')
@@ -117,7 +124,7 @@ describe('product catalogue', () => {
 describe('advisers', () => {
   it('visitor: the list, a search by surname, "咨询" asks for a sign-in', async () => {
     const { page, context } = await start(false)
-    const list = await openRoute(page, '/home/adviser')
+    const list = await openEntry(page, '找顾问', '/home/adviser')
     await visible(list.getByText('在线顾问'))
     await visible(list.getByText('--加载更多--'))
     const first = (await list.locator('[class*="titleLine"] > span').first().textContent()) ?? ''
@@ -139,7 +146,8 @@ describe('advisers', () => {
 describe('global search', () => {
   it('partner: tiles, advisers before products, a submitted text becomes a chip that stays, "清除" removes it', async () => {
     const { page, context } = await start(true)
-    let search = await openRoute(page, '/home/search')
+    await layer(page, '/main').getByRole('button', { name: /你可能想找/ }).click()
+    let search = await opened(page, '/home/search')
     await visible(search.getByText('分类查找'))
     await visible(search.getByText('贷款产品'))
     await visible(search.getByRole('button', { name: '顾问', exact: true }))
@@ -159,7 +167,8 @@ describe('global search', () => {
     await pressBack(page)
     await opened(page, '/main')
     await expect.poll(() => page.locator('[data-route="/home/search"]').count()).toBe(0)
-    search = await openRoute(page, '/home/search')
+    await layer(page, '/main').getByRole('button', { name: /你可能想找/ }).click()
+    search = await opened(page, '/home/search')
     await visible(search.getByRole('button', { name: BOTH_KEYWORD, exact: true }))
 
     await search.getByText('清除', { exact: true }).click()
@@ -173,9 +182,9 @@ describe('global search', () => {
 })
 
 describe('success cases and loan Q&A', () => {
-  it('a type tab filters the cases, and a case opens its story', async () => {
-    const { page, context } = await start(false)
-    const list = await openRoute(page, '/home/successCase')
+  it('partner: a type tab filters the cases, and a case opens its story', async () => {
+    const { page, context } = await start(true)
+    const list = await openEntry(page, '成功案例', '/home/successCase')
     const tabs = list.getByRole('tab')
     await expect.poll(() => tabs.count()).toBe(5)
     const type = tabs.nth(2)
@@ -195,7 +204,7 @@ describe('success cases and loan Q&A', () => {
 
   it('partner: a question opens its answer, and "麦岭帆客服" the consultation board', async () => {
     const { page, context } = await start(true)
-    const list = await openRoute(page, '/home/questions')
+    const list = await openEntry(page, '进件问答', '/home/questions')
     const first = list.getByText('进件需要准备哪些资料？')
     await first.click()
     const detail = await opened(page, '/home/questionsDetail')

@@ -12,9 +12,11 @@ const ROWS = 300
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)]
 
 async function openCatalogue(page: Page): Promise<void> {
-  const viaTest = await page.evaluate(() => typeof window.__openRouteForTest === 'function')
-  if (viaTest) await page.evaluate(() => window.__openRouteForTest?.('/home/product'))
-  else await page.getByText('全部产品', { exact: true }).first().click()
+  // a visitor reaches the catalogue through the home tab's banner that links to it
+  const picture = (await page.evaluate(
+    `fetch('/api2/platform/advertising-spaces?current=1&pageSize=100&enable=true&location=2').then((r) => r.json()).then((b) => b.data.records.find((x) => x.linkUrl === '/home/product').imageUrl)`,
+  )) as string
+  await page.locator(`[data-route="/main"] img[src="${picture}"]`).first().click()
   await page.locator('[data-route="/home/product"] [data-paged-scroll]').waitFor()
 }
 

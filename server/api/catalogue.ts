@@ -3,7 +3,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { caseTypes, productExtras, seedCases, seedQuestions, type Question, type SuccessCase } from './catalogue-seed'
 import { fail, ok } from './envelope'
-import { catalogueSources, interimRoutes, type CatalogueAdviser, type CatalogueProduct } from './catalogue-sources'
+import { catalogueSources } from './catalogue-sources'
+import { pageOf, pageParams, type ProductRecord } from './home'
 import type { Route } from './router'
 import { areaOf, type Store } from './store'
 
@@ -16,36 +17,16 @@ const area = (store: Store): CatalogueArea => areaOf(store, 'catalogue', () => (
 
 const RECOMMENDED = 6
 
-/** The page asked for; null when "current" or "pageSize" is not a positive integer. */
-function paging(query: URLSearchParams, fallbackSize = 10): { current: number; pageSize: number } | null {
-  const current = Number(query.get('current') ?? 1)
-  const pageSize = Number(query.get('pageSize') ?? fallbackSize)
-  if (!Number.isInteger(current) || current < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 100) return null
-  return { current, pageSize }
-}
-
-function pageOf<T>(rows: T[], p: { current: number; pageSize: number }) {
-  const start = (p.current - 1) * p.pageSize
-  return { records: rows.slice(start, start + p.pageSize), total: rows.length, current: p.current, size: p.pageSize }
-}
-
 /** A filter value of the query; a bare key or an empty value filters nothing. */
 const filter = (query: URLSearchParams, key: string): string => (query.get(key) ?? '').trim()
 
-/** The classifications in the order their first product appears. */
-function classifications(products: CatalogueProduct[]): { id: number | string; name: string }[] {
-  const seen = new Map<string, { id: number | string; name: string }>()
-  for (const p of products) if (!seen.has(String(p.classifyId))) seen.set(String(p.classifyId), { id: p.classifyId, name: p.classify })
-  return [...seen.values()]
-}
-
 /** The list record of a product, without the fields only the stand-in keeps. */
-function productRecord(p: CatalogueProduct) {
-  const { id, name, pictureUrl, classify, classifyId, interestRate, quotaMin, quotaMax, repaymentMethods, repaymentTerms } = p
-  return { id, name, pictureUrl, classify, classifyId, interestRate, quotaMin, quotaMax, repaymentMethods, repaymentTerms }
+function productRecord(p: ProductRecord) {
+  const { recommend: _recommend, ...record } = p
+  return record
 }
 
-function productDetails(p: CatalogueProduct, index: number) {
+function productDetails(p: ProductRecord, index: number) {
   const { noPicture, ...extras } = productExtras(index, p.name)
   return {
     productId: p.id,
@@ -63,16 +44,15 @@ const contains = (name: unknown, wanted: string) => wanted === '' || String(name
 
 export function catalogueRoutes(): Route[] {
   return [
-    ...interimRoutes(),
     {
       method: 'GET',
       path: '/product/product/app/recommend',
-      handler: ({ store }) => ok(catalogueSources.products(store).slice(0, RECOMMENDED).map(productRecord)),
+      handler: ({ store }) => ok(catalogueSources.products(store).filter((p) => p.recommend).slice(0, RECOMMENDED).map(productRecord)),
     },
     {
       method: 'GET',
       path: '/product/calssify/get/all',
-      handler: ({ store }) => ok(classifications(catalogueSources.products(store))),
+      handler: ({ store }) => ok(catalogueSources.classifications(store)),
     },
     {
       method: 'GET',
@@ -98,34 +78,31 @@ export function catalogueRoutes(): Route[] {
       method: 'GET',
       path: '/product/success-case/app/page',
       handler: ({ store, query }) => {
-        const p = paging(query)
-        if (!p) return fail('分页参数错误')
         const typeId = filter(query, 'typeId')
         const rows = area(store).cases.filter((c) => typeId === '' || String(c.typeId) === typeId)
-        return ok(pageOf(rows.map(({ content: _content, ...row }) => row), p))
+        return pageOf(query, rows.map(({ content: _content, ...row }) => row))
       },
     },
     {
       method: 'GET',
       path: '/adviser/search/all',
       handler: ({ store, query }) => {
-        const p = paging(query)
+        const p = pageParams(query)
         if (!p) return fail('分页参数错误')
         const name = filter(query, 'name')
-        const advisers: CatalogueAdviser[] = catalogueSources.advisers(store).filter((a) => contains(a.name, name))
+        const firstPage = <T>(rows: T[]) => rows.slice((p.current - 1) * p.pageSize, p.current * p.pageSize)
+        const advisers = catalogueSources.advisers(store).filter((a) => contains(a.name, name))
         const products = catalogueSources.products(store).filter((x) => contains(x.name, name))
-        return ok({ advisers: pageOf(advisers, p).records, appProductSearchVos: pageOf(products, p).records.map(productRecord) })
+        return ok({ advisers: firstPage(advisers), appProductSearchVos: firstPage(products).map(productRecord) })
       },
     },
     {
       method: 'GET',
       path: '/im/questions',
       handler: ({ store, query }) => {
-        const p = paging(query)
-        if (!p) return fail('分页参数错误')
         const displayedOnly = query.get('isDisplay') === 'true'
         const rows = area(store).questions.filter((q) => !displayedOnly || q.isDisplay)
-        return ok(pageOf(rows.map(({ id, question }) => ({ id, question })), p))
+        return pageOf(query, rows.map(({ id, question }) => ({ id, question })))
       },
     },
   ]

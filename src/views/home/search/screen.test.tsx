@@ -97,7 +97,7 @@ describe('search history', () => {
     ['取消', 0, true],
     ['确认', 1, false],
   ])('"清除" then "%s"', async (_, index, kept) => {
-    const alert = vi.spyOn(DialogUtil, 'showAlertDialog').mockImplementation(() => {})
+    const alert = vi.spyOn(DialogUtil, 'showAlertDialog').mockReturnValue({ close: () => {}, isOpen: true })
     saved.set('searchHistory', '{"searchHistory":["张","房贷"]}')
     await open()
     expect(chips()).toEqual(['房贷', '张'])
