@@ -4,6 +4,7 @@ import { nav } from '@/core/navigator'
 import { AdviserItem } from '@/widget/adviser-item'
 import { Header } from '@/widget/header'
 import { PagedList } from '@/widget/paged-list/paged-list'
+import { SearchEntry } from '@/widget/search-entry'
 import { AdviserController } from './controller'
 import styles from './screen.module.css'
 
@@ -12,13 +13,7 @@ export const AdviserScreen = observer(function AdviserScreen() {
   return (
     <div className={styles.page}>
       <Header />
-      <button type="button" className={styles.search} onClick={() => void nav.toNamed('/home/adviser/searchAdviser')}>
-        <svg className={styles.icon} viewBox="0 0 20 20" aria-hidden="true">
-          <circle cx="9" cy="9" r="6" fill="none" stroke="#959BA6" strokeWidth="1.8" />
-          <path d="M13.5 13.5L17 17" stroke="#959BA6" strokeWidth="1.8" strokeLinecap="round" />
-        </svg>
-        请输入顾问名称
-      </button>
+      <SearchEntry className={styles.search} hint="请输入顾问名称" onOpen={() => void nav.toNamed('/home/adviser/searchAdviser')} />
       <PagedList controller={controller} row={(record) => (
           <div className={styles.item}>
             <AdviserItem data={record} />

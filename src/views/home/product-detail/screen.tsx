@@ -3,6 +3,7 @@ import { useController } from '@/core/hooks'
 import { LoadingContainer } from '@/widget/loading-container'
 import { applyText } from '@/widget/product-apply'
 import { ProductPicture } from '@/widget/product-picture'
+import { SubmitPanel } from '@/widget/submit-panel'
 import { TitleBar } from '@/widget/title-bar'
 import { ProductDetailController } from './controller'
 import { detailRows, detailSections } from './detail-rows'
@@ -55,11 +56,9 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       <div className={styles.content}>
         <Content controller={controller} />
       </div>
-      <div className={styles.panel}>
-        <button type="button" className={styles.apply} disabled={!controller.canApply} onClick={() => controller.apply()}>
-          {applyText()}
-        </button>
-      </div>
+      <SubmitPanel disabled={!controller.canApply} onTap={() => controller.apply()}>
+        {applyText()}
+      </SubmitPanel>
     </div>
   )
 })

@@ -5,6 +5,7 @@ import { Carousel } from '@/widget/carousel/carousel'
 import { ClassifyTabs } from '@/widget/classify-tabs'
 import { PagedList } from '@/widget/paged-list/paged-list'
 import { ProduceItem } from '@/widget/produce-item'
+import { SearchEntry } from '@/widget/search-entry'
 import { TitleBar } from '@/widget/title-bar'
 import { ProductController } from './controller'
 import { RecommendCard } from './widget/recommend-card'
@@ -14,13 +15,7 @@ const Recommend = observer(function Recommend({ controller }: { controller: Prod
   const { recommendList } = controller
   return (
     <div className={styles.recommend}>
-      <button type="button" className={styles.input} onClick={() => void nav.toNamed('/home/product/searchProduct')}>
-        <svg className={styles.searchIcon} viewBox="0 0 20 20" aria-hidden="true">
-          <circle cx="9" cy="9" r="6" fill="none" stroke="#959BA6" strokeWidth="1.8" />
-          <path d="M13.5 13.5L17 17" stroke="#959BA6" strokeWidth="1.8" strokeLinecap="round" />
-        </svg>
-        请输入产品名称
-      </button>
+      <SearchEntry className={styles.input} hint="请输入产品名称" onOpen={() => void nav.toNamed('/home/product/searchProduct')} />
       {recommendList.length > 0 ? (
         <section className={styles.swiper}>
           <h2 className={styles.swiperTitle}>推荐产品</h2>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { PagedList } from '@/widget/paged-list/paged-list'
+import { SubmitPanel } from '@/widget/submit-panel'
 import { TitleBar } from '@/widget/title-bar'
 import { textForm } from '@/utils/text-form'
 import { QuestionsController } from './controller'
@@ -24,12 +25,10 @@ export const QuestionsScreen = observer(function QuestionsScreen() {
         )}
         rowHeight="56px"
       />
-      <div className={styles.panel}>
-        <button type="button" className={styles.service} onClick={() => void nav.toNamed('/message/MessageConsult')}>
-          <img className={styles.headset} src="/assets/svgs/home/ic_headset.svg" alt="" />
-          麦岭帆客服
-        </button>
-      </div>
+      <SubmitPanel onTap={() => void nav.toNamed('/message/MessageConsult')}>
+        <img className={styles.headset} src="/assets/svgs/home/ic_headset.svg" alt="" />
+        麦岭帆客服
+      </SubmitPanel>
     </div>
   )
 })
