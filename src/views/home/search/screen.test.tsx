@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import type { KeyValueStore } from '@/platform/key-value-store'
 import { StorageService } from '@/services/storage-service'
 import { ok, pendingRequests } from '@/test/pending-requests'
+import { searchField, searchPageSetup, wait } from '@/test/search-page'
 
 const api = vi.hoisted(() => ({ adviserSearchAll: vi.fn() }))
 vi.mock('@/api/home', () => api)
@@ -24,25 +25,17 @@ const memoryStore = (): KeyValueStore => ({
   remove: async (k) => void saved.delete(k),
 })
 
+searchPageSetup()
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  vi.clearAllMocks()
-  registry.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   saved = new Map()
   StorageService.useStore(memoryStore())
   search = pendingRequests()
   api.adviserSearchAll.mockImplementation(search.fn)
   nav.setRoutes([])
 })
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)))
-const field = () => screen.getByPlaceholderText('请输入搜索内容') as HTMLInputElement
-const type = (text: string) => fireEvent.change(field(), { target: { value: text, selectionStart: text.length } })
+const { field, type } = searchField('请输入搜索内容')
 const submit = () => fireEvent.submit(field())
 const chips = () => [...document.querySelectorAll('button[class*="chip"]')].map((c) => c.textContent)
 
@@ -120,7 +113,7 @@ describe('search results', () => {
     const c = await open()
     type('房')
     expect(api.adviserSearchAll).not.toHaveBeenCalled()
-    act(() => vi.advanceTimersByTime(600))
+    wait(600)
     expect(search.last().query).toEqual({ pageSize: 10, current: 1, name: '房' })
     await act(() => search.last().answer(ok({ advisers: [adviser(1), adviser(2)], appProductSearchVos: [product(3), product(4), product(5)] })))
     expect(c.results.map((r) => [r.type, r.id])).toEqual([
@@ -136,7 +129,7 @@ describe('search results', () => {
   it('shows the empty state for two empty lists', async () => {
     await open()
     type('无')
-    act(() => vi.advanceTimersByTime(600))
+    wait(600)
     await act(() => search.last().answer(ok({ advisers: [], appProductSearchVos: [] })))
     expect(screen.getByText('当前暂无数据')).toBeInTheDocument()
   })
@@ -163,7 +156,7 @@ describe('search results', () => {
     saved.set('searchHistory', '{"searchHistory":["张"]}')
     const c = await open()
     type('李')
-    act(() => vi.advanceTimersByTime(600))
+    wait(600)
     await act(() => search.last().answer(ok({ advisers: [adviser(1)], appProductSearchVos: [] })))
     c.historyBtn('张')
     expect(c.keyword).toBe('张')

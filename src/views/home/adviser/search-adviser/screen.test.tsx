@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/core/registry'
 import { ok, pendingRequests } from '@/test/pending-requests'
+import { searchField, searchPageSetup, wait } from '@/test/search-page'
 
 const api = vi.hoisted(() => ({ adviserSearch: vi.fn() }))
 vi.mock('@/api/home', () => api)
@@ -11,21 +12,13 @@ import { SearchAdviserController } from './controller'
 import { SearchAdviserScreen } from './screen'
 
 let search: ReturnType<typeof pendingRequests>
+searchPageSetup()
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  registry.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   search = pendingRequests()
   api.adviserSearch.mockImplementation(search.fn)
 })
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
 
-const field = () => screen.getByPlaceholderText('请输入顾问名称') as HTMLInputElement
-const type = (text: string) => fireEvent.change(field(), { target: { value: text, selectionStart: text.length } })
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms))
+const { field, type } = searchField('请输入顾问名称')
 const advisers = [
   { id: 1, name: '张顾问' },
   { id: 2, name: '张老师' },

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/core/registry'
 import { ok, pendingRequests } from '@/test/pending-requests'
+import { searchField, searchPageSetup, wait } from '@/test/search-page'
 
 const api = vi.hoisted(() => ({ productSearch: vi.fn() }))
 vi.mock('@/api/home', () => api)
@@ -11,21 +12,13 @@ import { SearchProductController } from './controller'
 import { SearchProductScreen } from './screen'
 
 let search: ReturnType<typeof pendingRequests>
+searchPageSetup()
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  registry.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   search = pendingRequests()
   api.productSearch.mockImplementation(search.fn)
 })
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
 
-const field = () => screen.getByPlaceholderText('请输入产品名称') as HTMLInputElement
-const type = (text: string) => fireEvent.change(field(), { target: { value: text, selectionStart: text.length } })
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms))
+const { field, type } = searchField('请输入产品名称')
 const names = (n: number, prefix = '产品') => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `${prefix}${i + 1}` }))
 const queries = () => search.sent.map((s) => s.query)
 
