@@ -16,7 +16,16 @@ async function openCatalogue(page: Page): Promise<void> {
   const picture = (await page.evaluate(
     `fetch('/api2/platform/advertising-spaces?current=1&pageSize=100&enable=true&location=2').then((r) => r.json()).then((b) => b.data.records.find((x) => x.linkUrl === '/home/product').imageUrl)`,
   )) as string
-  await page.locator(`[data-route="/main"] img[src="${picture}"]`).first().click()
+  // a looping carousel may hold copies of it: tap the one fully on screen
+  for (let tries = 0; tries < 50; tries++) {
+    const boxes = await Promise.all((await page.locator(`[data-route="/main"] img[src="${picture}"]`).all()).map((l) => l.boundingBox()))
+    const box = boxes.find((b) => b && b.width > 0 && b.x >= -1 && b.x + b.width <= 376)
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      break
+    }
+    await page.waitForTimeout(200)
+  }
   await page.locator('[data-route="/home/product"] [data-paged-scroll]').waitFor()
 }
 
