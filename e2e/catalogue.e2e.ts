@@ -38,13 +38,12 @@ async function openEntry(page: Page, title: string, route: string) {
   return opened(page, route)
 }
 
-/** Taps the picture `src` of the home tab's banner while it stands fully on screen (a looping carousel may hold copies of it). */
-async function tapBanner(page: Page, src: string) {
-  const pictures = layer(page, '/main').locator(`img[src$="${src}"]`)
+/** Taps the first of `items` that stands fully on screen (a looping carousel holds copies of its slides). */
+async function tapShown(page: Page, items: ReturnType<Page['locator']>) {
   await expect
     .poll(async () => {
-      for (const picture of await pictures.all()) {
-        const box = await picture.boundingBox()
+      for (const item of await items.all()) {
+        const box = await item.boundingBox()
         if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= 376) {
           await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
           return true
@@ -103,10 +102,10 @@ describe('product catalogue', () => {
 
   it('visitor: the banner opens the catalogue, where a carousel card asks for a sign-in', async () => {
     const { page, context } = await start(false)
-    await tapBanner(page, '/banner-3.jpg')
+    await tapShown(page, layer(page, '/main').locator('img[src$="/banner-3.jpg"]'))
     const catalogue = await opened(page, '/home/product')
     await visible(catalogue.getByText('推荐产品'))
-    await catalogue.getByText(/^最高额度可达/).first().click()
+    await tapShown(page, catalogue.getByText(/^最高额度可达/))
     await opened(page, '/passLogin')
     await context.close()
   })
