@@ -2,6 +2,7 @@
 // tests only.
 import { createServer, type Server } from 'node:http'
 import { createApi, type Api, type ApiOptions } from './api'
+import { answerH5Page } from './api/catalogue'
 import { serveStatic } from './static'
 
 export interface ServerOptions extends ApiOptions {
@@ -31,6 +32,7 @@ export function startServer(options: ServerOptions): Promise<StandIn> {
     },
     (req, res) => {
       if (api.handle(req, res)) return
+      if (answerH5Page(api.store, req, res)) return
       serveStatic(options.root, req, res)
     },
   ) as StandIn

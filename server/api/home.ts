@@ -67,7 +67,7 @@ export function seedClassifications(): ProductClassification[] {
 /** 45 products, nine per classification, in the order the catalogue lists them. */
 export function seedProducts(): ProductRecord[] {
   const names: Record<number, string[]> = {
-    1: ['薪享贷', '信易贷', '工薪快贷', '白领通', '公积金贷', '个税贷', '速享贷', '随心借', '优享贷'],
+    1: ['薪享贷', '信易贷', '工薪快贷', '白领通', '公积金贷', '个税贷', '速享贷', '随心借', '佳享贷'],
     2: ['房抵快贷', '商铺抵押贷', '厂房抵押贷', '二押宝', '安居抵', '住宅抵押贷', '写字楼抵押贷', '土地抵押贷', '抵押周转贷'],
     3: ['车主贷', '车抵快贷', '新车分期', '二手车贷', '货车贷', '车易融', '车押通', '车享贷', '营运车贷'],
     4: ['首房贷', '安家贷', '组合贷', '置换贷', '公积金房贷', '二手房贷', '改善贷', '新房按揭', '尾款贷'],

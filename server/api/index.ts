@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { ensureDevPrivateKey } from '../../scripts/rsa-keys'
 import { authRoutes } from './auth'
 import { homeRoutes } from './home'
+import { catalogueRoutes } from './catalogue'
 import { loanRoutes } from './loan'
 import { forecastRoutes } from './forecast'
 import { clewRoutes } from './clew'
@@ -54,6 +55,7 @@ export function createApi(options: ApiOptions = {}): Api {
     ...meRoutes(keys),
     ...ossRoutes(),
     ...homeRoutes(),
+    ...catalogueRoutes(),
     ...loanRoutes(),
     ...forecastRoutes(),
     ...clewRoutes(),

@@ -38,11 +38,11 @@ const rows: Row[] = [
   ['home.productDetails', () => home.productDetails('1024'), 'GET', '/product/product/app/query/details/1024', null],
   ['home.productCalssify', () => home.productCalssify(), 'GET', '/product/calssify/get/all', null],
   ['home.adviserSearch', () => home.adviserSearch({ current: 1, pageSize: 5, name: '王' }), 'GET', '/adviser/search/adviser?current=1&pageSize=5&name=%E7%8E%8B', null],
-  ['home.adviserSearchAll', () => home.adviserSearchAll(M), 'GET', `/adviser/search/all${Q}`, null],
+  ['home.adviserSearchAll', () => home.adviserSearchAll({ pageSize: 10, current: 1, name: '房 贷' }), 'GET', '/adviser/search/all?pageSize=10&current=1&name=%E6%88%BF%20%E8%B4%B7', null],
   ['home.searchHotSolution', () => home.searchHotSolution({ pageSize: 10, current: 2 }), 'GET', '/product/hot-solution/app/page?pageSize=10&current=2', null],
-  ['home.searchSuccessCase', () => home.searchSuccessCase(M), 'GET', `/product/success-case/app/page${Q}`, null],
+  ['home.searchSuccessCase', () => home.searchSuccessCase({ pageSize: 10, current: 2, typeId: 3 }), 'GET', '/product/success-case/app/page?pageSize=10&current=2&typeId=3', null],
   ['home.searchCaseType', () => home.searchCaseType(), 'GET', '/product/case-type/query', null],
-  ['home.searchQuestions', () => home.searchQuestions(M), 'GET', `/im/questions${Q}`, null],
+  ['home.searchQuestions', () => home.searchQuestions({ pageSize: 10, current: 1, isDisplay: true }), 'GET', '/im/questions?pageSize=10&current=1&isDisplay=true', null],
   ['home.imNews', () => home.imNews({ current: 1, pageSize: 10 }), 'GET', '/im/news?current=1&pageSize=10', null],
   ['home.getBanner', () => home.getBanner({ current: 1, pageSize: 1000, enable: true, location: '1' }), 'GET', '/platform/advertising-spaces?current=1&pageSize=1000&enable=true&location=1', null],
   ['home.myCommission', () => home.myCommission(), 'GET', '/commission/commission/my-commission', null],
@@ -131,6 +131,11 @@ describe('request functions', () => {
       expect(req.body.toString('utf8')).toBe(body)
       expect(req.headers['content-type']).toBe('application/json; charset=utf-8')
     }
+  })
+
+  it('keep a product id with "/", "?" or "#" one path segment', async () => {
+    await home.productDetails('a/b?c#d')
+    expect(server.requests[0].url).toBe('/api2/product/product/app/query/details/a%2Fb%3Fc%23d')
   })
 
   it('send the caller’s map unchanged and uncopied', async () => {

@@ -93,23 +93,23 @@ export type BannerQuery = PageQuery & {
 
 export const productSearch = (query: ProductQuery): Promise<HttpResponse<PagedList<ProductRecord>>> => http.request('/product/product/app/page', {}, { method: 'GET' }, query)
 
-export const productRecommend = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/product/app/recommend', {}, { method: 'GET' }, query)
+export const productRecommend = (query: PageQuery): Promise<HttpResponse<ProductRecord[]>> => http.request('/product/product/app/recommend', {}, { method: 'GET' }, query)
 
-export const productDetails = <T = unknown>(id: string): Promise<HttpResponse<T>> => http.request(`/product/product/app/query/details/${id}`, {}, { method: 'GET' })
+export const productDetails = (id: string): Promise<HttpResponse<ProductDetailsRecord>> => http.request(`/product/product/app/query/details/${encodeURIComponent(id)}`, {}, { method: 'GET' })
 
-export const productCalssify = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/product/calssify/get/all', {}, { method: 'GET' })
+export const productCalssify = (): Promise<HttpResponse<ClassifyRecord[]>> => http.request('/product/calssify/get/all', {}, { method: 'GET' })
 
 export const adviserSearch = (query: AdviserQuery): Promise<HttpResponse<PagedList<AdviserRecord>>> => http.request('/adviser/search/adviser', {}, { method: 'GET' }, query)
 
-export const adviserSearchAll = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/adviser/search/all', {}, { method: 'GET' }, query)
+export const adviserSearchAll = (query: SearchAllQuery): Promise<HttpResponse<SearchAllData>> => http.request('/adviser/search/all', {}, { method: 'GET' }, query)
 
 export const searchHotSolution = (query: PageQuery): Promise<HttpResponse<PagedList<HotSolutionRecord>>> => http.request('/product/hot-solution/app/page', {}, { method: 'GET' }, query)
 
-export const searchSuccessCase = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/success-case/app/page', {}, { method: 'GET' }, query)
+export const searchSuccessCase = (query: SuccessCaseQuery): Promise<HttpResponse<PagedList<SuccessCaseRecord>>> => http.request('/product/success-case/app/page', {}, { method: 'GET' }, query)
 
-export const searchCaseType = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/product/case-type/query', {}, { method: 'GET' })
+export const searchCaseType = (): Promise<HttpResponse<CaseTypeRecord[]>> => http.request('/product/case-type/query', {}, { method: 'GET' })
 
-export const searchQuestions = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/im/questions', {}, { method: 'GET' }, query)
+export const searchQuestions = (query: QuestionQuery): Promise<HttpResponse<PagedList<QuestionRecord>>> => http.request('/im/questions', {}, { method: 'GET' }, query)
 
 export const imNews = (query: PageQuery): Promise<HttpResponse<PagedList<NewsRecord>>> => http.request('/im/news', {}, { method: 'GET' }, query)
 
@@ -124,3 +124,65 @@ export const loanUserAmount = <T = unknown>(query: JsonMap): Promise<HttpRespons
 export const myAccountCommission = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/commission/account/my-account', {}, { method: 'GET' })
 
 export const myAccountCommissionList = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/commission/score-tramsform/user-income/page', {}, { method: 'GET' }, query)
+
+/** A product classification: a tab of the catalogue. */
+export interface ClassifyRecord {
+  id: number | string | null
+  name: string
+}
+
+/** The details of one product, as the detail page shows them. */
+export interface ProductDetailsRecord {
+  productId?: unknown
+  name?: string
+  categoryName?: string
+  ageLimitMin?: number
+  ageLimitMax?: number
+  quotaMin?: number
+  quotaMax?: number
+  moneyRates?: string | number
+  repaymentTerms?: unknown[]
+  repaymentMethods?: unknown[]
+  presentation?: string
+  particular?: string
+  applyCondition?: string
+  industrys?: unknown[]
+  information?: string
+  pictureUrl?: string
+  [key: string]: unknown
+}
+
+export type SearchAllQuery = PageQuery & { name?: string }
+
+/** Advisers and products whose names match, each the first page. */
+export interface SearchAllData {
+  advisers?: AdviserRecord[]
+  appProductSearchVos?: ProductRecord[]
+}
+
+/** A success-case type: a tab of the cases. */
+export interface CaseTypeRecord {
+  id: number | string | null
+  name: string
+  orderNum: number | null
+}
+
+export type SuccessCaseQuery = PageQuery & { typeId?: number | string | null }
+
+export interface SuccessCaseRecord {
+  id: number | string
+  pictureUrl?: string
+  title?: string
+  subtitle?: string
+  name?: string
+  createTime?: string
+  [key: string]: unknown
+}
+
+export type QuestionQuery = PageQuery & { isDisplay: boolean }
+
+export interface QuestionRecord {
+  id: number | string
+  question?: string
+  [key: string]: unknown
+}

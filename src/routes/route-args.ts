@@ -34,23 +34,23 @@ declare module '@/core/navigator' {
     '/me/myInviter': Args | undefined
     '/me/becomePartner': Args | undefined
     '/me/aboult': Args | undefined
-    '/home/adviser': Args | undefined
-    '/home/adviser/searchAdviser': Args | undefined
-    '/home/product': Args | undefined
-    '/home/productDetail': Args | undefined
-    '/home/product/searchProduct': Args | undefined
+    '/home/adviser': undefined
+    '/home/adviser/searchAdviser': undefined
+    '/home/product': undefined
+    '/home/productDetail': { item: { id?: unknown } | null } | undefined
+    '/home/product/searchProduct': undefined
     '/home/calculator': undefined
     '/home/hotSolution': undefined
     '/home/hotSolutionDetail': undefined
-    '/home/questions': Args | undefined
-    '/home/questionsDetail': Args | undefined
-    '/home/successCase': Args | undefined
-    '/home/successCaseDetail': Args | undefined
+    '/home/questions': undefined
+    '/home/questionsDetail': { id: number | string } | undefined
+    '/home/successCase': undefined
+    '/home/successCaseDetail': { id: number | string } | undefined
     '/home/loanAmount': Args | undefined
     '/home/commissionRecord': Args | undefined
     '/home/calculatorResult': CalculatorResultArgs | undefined
     '/clue/edit': LeadArgs | undefined
-    '/home/search': Args | undefined
+    '/home/search': undefined
     '/home/test/choose': { loanLimit?: number | null } | undefined
     '/home/test/form': { loanLimit?: number | null } | undefined
     '/home/test/success': ForecastArgs | undefined

@@ -14,6 +14,8 @@ export const FOOTER_END = '--没有更多--'
 export interface PagedListProps<R> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   controller: PagedListController<R, any>
+  /** The rows to draw instead of the live ones, for a page that redraws only when its controller asks. */
+  shown?: { records: R[]; total: number }
   /** The row of the record at `index`. */
   row: (record: R, index: number) => ReactNode
   /** The height of one row (CSS length), to size the blocks of rows not yet shown. */
@@ -52,6 +54,7 @@ export function EmptyState({ text = '当前暂无数据' }: { text?: string }) {
 
 function PagedListView<R>({
   controller,
+  shown,
   row,
   rowHeight,
   header,
@@ -66,7 +69,8 @@ function PagedListView<R>({
   className,
   style,
 }: PagedListProps<R>) {
-  const { records, total, loading } = controller
+  const { records, total } = shown ?? controller
+  const { loading } = controller
   // The end trigger fires once per arrival at the end, not again while the list rests there.
   const atEnd = useRef(false)
   // new rows move the end away, so reaching it again is a new arrival

@@ -1,5 +1,73 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { useOwnController } from '@/core/hooks'
+import { nav } from '@/core/navigator'
+import { Carousel } from '@/widget/carousel/carousel'
+import { ClassifyTabs } from '@/widget/classify-tabs'
+import { PagedList } from '@/widget/paged-list/paged-list'
+import { ProduceItem } from '@/widget/produce-item'
+import { SearchEntry } from '@/widget/search-entry'
+import { TitleBar } from '@/widget/title-bar'
+import { ProductController } from './controller'
+import { RecommendCard } from './widget/recommend-card'
+import styles from './screen.module.css'
 
-export function ProductScreen() {
-  return <StandInPage name="/home/product" />
-}
+const Recommend = observer(function Recommend({ controller }: { controller: ProductController }) {
+  const { recommendList } = controller
+  return (
+    <div className={styles.recommend}>
+      <SearchEntry className={styles.input} hint="请输入产品名称" onOpen={() => void nav.toNamed('/home/product/searchProduct')} />
+      {recommendList.length > 0 ? (
+        <section className={styles.swiper}>
+          <h2 className={styles.swiperTitle}>推荐产品</h2>
+          <Carousel
+            items={recommendList.map((p, i) => <RecommendCard key={i} product={p} />)}
+            height="200px"
+            interval={3000}
+            loop
+            dots={false}
+            slideFraction={0.8}
+            neighbourScale={0.9}
+          />
+        </section>
+      ) : null}
+    </div>
+  )
+})
+
+const Bar = observer(function Bar({ controller }: { controller: ProductController }) {
+  if (controller.classifyList.length === 0) return null
+  return (
+    <ClassifyTabs
+      className={styles.bar}
+      names={controller.classifyList.map((c) => c.name)}
+      selected={controller.typeSelect}
+      onSelect={(i) => controller.onChangeType(i)}
+    />
+  )
+})
+
+export const ProductScreen = observer(function ProductScreen() {
+  const controller = useOwnController(ProductController, () => new ProductController())
+  return (
+    <div className={styles.page}>
+      <TitleBar title="进件产品" />
+      <PagedList
+        controller={controller}
+        shown={controller.shown}
+        header={
+          <>
+            <Recommend controller={controller} />
+            <Bar controller={controller} />
+          </>
+        }
+        row={(record) => (
+          <div className={styles.item}>
+            <ProduceItem data={record} rounded bottomGap />
+          </div>
+        )}
+        rowHeight="160px"
+        className={styles.list}
+      />
+    </div>
+  )
+})

@@ -1,4 +1,8 @@
-import { Controller } from '@/core/controller'
+import { H5DetailController } from '@/widget/h5-detail'
 
-// Stand-in until the page is built.
-export class QuestionsDetailController extends Controller {}
+/** The answer to one question, an H5 page of the platform. */
+export class QuestionsDetailController extends H5DetailController {
+  constructor() {
+    super('/qa.html?id=')
+  }
+}

@@ -1,5 +1,4 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { h5DetailScreen } from '@/widget/h5-detail'
+import { QuestionsDetailController } from './controller'
 
-export function QuestionsDetailScreen() {
-  return <StandInPage name="/home/questionsDetail" />
-}
+export const QuestionsDetailScreen = h5DetailScreen('进件问答详情', QuestionsDetailController)

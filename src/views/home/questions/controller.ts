@@ -1,4 +1,19 @@
-import { Controller } from '@/core/controller'
+import * as home from '@/api/home'
+import type { QuestionQuery, QuestionRecord } from '@/api/home'
+import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
-// Stand-in until the page is built.
-export class QuestionsController extends Controller {}
+/** The questions marked for display, page by page. */
+export class QuestionsController extends PagedListController<QuestionRecord, QuestionQuery> {
+  override onInit(): void {
+    super.onInit()
+    this.loadData()
+  }
+
+  protected request(query: QuestionQuery) {
+    return home.searchQuestions(query)
+  }
+
+  protected override ownKeys() {
+    return { isDisplay: true }
+  }
+}

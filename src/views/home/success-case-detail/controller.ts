@@ -1,4 +1,8 @@
-import { Controller } from '@/core/controller'
+import { H5DetailController } from '@/widget/h5-detail'
 
-// Stand-in until the page is built.
-export class SuccessCaseDetailController extends Controller {}
+/** The story of one success case, an H5 page of the platform. */
+export class SuccessCaseDetailController extends H5DetailController {
+  constructor() {
+    super('/case.html?id=')
+  }
+}

@@ -1,5 +1,4 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { h5DetailScreen } from '@/widget/h5-detail'
+import { SuccessCaseDetailController } from './controller'
 
-export function SuccessCaseDetailScreen() {
-  return <StandInPage name="/home/successCaseDetail" />
-}
+export const SuccessCaseDetailScreen = h5DetailScreen('成功案例详情', SuccessCaseDetailController)

@@ -1,4 +1,49 @@
-import { Controller } from '@/core/controller'
+import { action, makeObservable, observable, observableRef } from 'mobx'
+import * as home from '@/api/home'
+import type { CaseTypeRecord, SuccessCaseQuery, SuccessCaseRecord } from '@/api/home'
+import { accepted } from '@/utils/http/envelope'
+import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
-// Stand-in until the page is built.
-export class SuccessCaseController extends Controller {}
+export class SuccessCaseController extends PagedListController<SuccessCaseRecord, SuccessCaseQuery> {
+  typeList: CaseTypeRecord[] = []
+  typeSelect = 0
+
+  constructor() {
+    super()
+    makeObservable(this, { typeList: observableRef, typeSelect: observable, onChangeType: action })
+  }
+
+  override onInit(): void {
+    super.onInit()
+    this.loadType()
+    this.loadData()
+  }
+
+  loadType(): void {
+    home.searchCaseType().then(
+      action((res) => {
+        const answer = accepted(res)
+        if (!answer.ok || !Array.isArray(answer.data)) return
+        this.typeList = [{ id: null, name: '全部', orderNum: null }, ...answer.data]
+        this.update()
+      }),
+      (e: unknown) => console.log(e),
+    )
+  }
+
+  /** "typeId" only for a selected type that is not named "全部". */
+  protected override ownKeys() {
+    const type = this.typeList[this.typeSelect]
+    return type && type.name !== '全部' ? { typeId: type.id } : {}
+  }
+
+  protected request(query: SuccessCaseQuery) {
+    console.log(`params-----${JSON.stringify(query)}`)
+    return home.searchSuccessCase(query)
+  }
+
+  onChangeType(index: number): void {
+    this.typeSelect = index
+    this.loadData()
+  }
+}

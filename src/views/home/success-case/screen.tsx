@@ -1,5 +1,26 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { useController } from '@/core/hooks'
+import { ClassifyTabs } from '@/widget/classify-tabs'
+import { LoadingContainer } from '@/widget/loading-container'
+import { PagedList } from '@/widget/paged-list/paged-list'
+import { TitleBar } from '@/widget/title-bar'
+import { SuccessCaseController } from './controller'
+import { CaseRow } from './widget/case-row'
+import styles from './screen.module.css'
 
-export function SuccessCaseScreen() {
-  return <StandInPage name="/home/successCase" />
-}
+export const SuccessCaseScreen = observer(function SuccessCaseScreen() {
+  const controller = useController(SuccessCaseController)
+  return (
+    <div className={styles.page}>
+      <TitleBar title="成功案例" />
+      <LoadingContainer loading={controller.loading}>
+        <div className={styles.body}>
+          {controller.typeList.length > 0 ? (
+            <ClassifyTabs names={controller.typeList.map((t) => t.name)} selected={controller.typeSelect} onSelect={(i) => controller.onChangeType(i)} />
+          ) : null}
+          <PagedList controller={controller} spinner={false} row={(record) => <CaseRow record={record} />} rowHeight="129px" />
+        </div>
+      </LoadingContainer>
+    </div>
+  )
+})

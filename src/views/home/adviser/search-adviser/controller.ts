@@ -1,4 +1,36 @@
-import { Controller } from '@/core/controller'
+import { action, makeObservable, observable } from 'mobx'
+import * as home from '@/api/home'
+import type { AdviserQuery, AdviserRecord } from '@/api/home'
+import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
-// Stand-in until the page is built.
-export class SearchAdviserController extends Controller {}
+/** Advisers by name; loads only when searched, and shows no spinner. */
+export class SearchAdviserController extends PagedListController<AdviserRecord, AdviserQuery> {
+  keyword = ''
+
+  constructor() {
+    super()
+    makeObservable(this, { keyword: observable, setKeyword: action, onInit: action })
+  }
+
+  override onInit(): void {
+    this.loading = false
+    super.onInit()
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text
+  }
+
+  /** The rows show only while there is a search text; the cancel icon hides them without a load. */
+  get visible(): AdviserRecord[] {
+    return this.keyword === '' ? [] : this.records
+  }
+
+  protected request(query: AdviserQuery) {
+    return home.adviserSearch(query)
+  }
+
+  protected override ownKeys() {
+    return this.keyword !== '' ? { name: this.keyword } : {}
+  }
+}

@@ -1,5 +1,35 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { useOwnController } from '@/core/hooks'
+import { AdviserItem } from '@/widget/adviser-item'
+import { PagedList } from '@/widget/paged-list/paged-list'
+import { SearchListPage } from '@/widget/search-list-page'
+import { SearchAdviserController } from './controller'
+import styles from './screen.module.css'
 
-export function SearchAdviserScreen() {
-  return <StandInPage name="/home/adviser/searchAdviser" />
-}
+export const SearchAdviserScreen = observer(function SearchAdviserScreen() {
+  const controller = useOwnController(SearchAdviserController, () => new SearchAdviserController())
+  return (
+    <SearchListPage
+      keyword={controller.keyword}
+      onKeyword={(text) => controller.setKeyword(text)}
+      onSearch={() => controller.loadData()}
+      onSubmit={() => controller.loadData()}
+      maxLength={8}
+      placeholder="请输入顾问名称"
+      fontSize="14px"
+      autoFocus
+    >
+      <PagedList
+        controller={controller}
+        shown={{ records: controller.visible, total: controller.total }}
+        spinner={false}
+        row={(record) => (
+          <div className={styles.item}>
+            <AdviserItem data={record} />
+          </div>
+        )}
+        rowHeight="170px"
+      />
+    </SearchListPage>
+  )
+})

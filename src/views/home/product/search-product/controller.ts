@@ -1,4 +1,26 @@
-import { Controller } from '@/core/controller'
+import { action, makeObservable, observable } from 'mobx'
+import * as home from '@/api/home'
+import type { ProductQuery, ProductRecord } from '@/api/home'
+import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
-// Stand-in until the page is built.
-export class SearchProductController extends Controller {}
+/** Products by name; no load of its own: the spinner shows until the first search is sent. */
+export class SearchProductController extends PagedListController<ProductRecord, ProductQuery> {
+  keyword = ''
+
+  constructor() {
+    super({ loadingOffOnSend: true, takeWithoutSuccess: true })
+    makeObservable(this, { keyword: observable, setKeyword: action })
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text
+  }
+
+  protected request(query: ProductQuery) {
+    return home.productSearch(query)
+  }
+
+  protected override ownKeys() {
+    return this.keyword !== '' ? { name: this.keyword } : {}
+  }
+}

@@ -1,5 +1,32 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { useOwnController } from '@/core/hooks'
+import { PagedList } from '@/widget/paged-list/paged-list'
+import { ProduceItem } from '@/widget/produce-item'
+import { SearchListPage } from '@/widget/search-list-page'
+import { SearchProductController } from './controller'
+import styles from './screen.module.css'
 
-export function SearchProductScreen() {
-  return <StandInPage name="/home/product/searchProduct" />
-}
+export const SearchProductScreen = observer(function SearchProductScreen() {
+  const controller = useOwnController(SearchProductController, () => new SearchProductController())
+  return (
+    <SearchListPage
+      keyword={controller.keyword}
+      onKeyword={(text) => controller.setKeyword(text)}
+      onSearch={() => controller.loadData()}
+      onSubmit={() => controller.loadData()}
+      maxLength={10}
+      placeholder="请输入产品名称"
+      autoFocus
+    >
+      <PagedList
+        controller={controller}
+        row={(record) => (
+          <div className={styles.item}>
+            <ProduceItem data={record} rounded />
+          </div>
+        )}
+        rowHeight="160px"
+      />
+    </SearchListPage>
+  )
+})

@@ -1,0 +1,25 @@
+import { nav } from '@/core/navigator'
+import { SearchField, type SearchFieldProps } from './search-field'
+import styles from './search-bar.module.css'
+
+export interface SearchBarProps extends SearchFieldProps {
+  /** CSS height of the search box (37 design units by default). */
+  boxHeight?: string
+  /** The field's text size. */
+  fontSize?: string
+  className?: string
+}
+
+/** The white bar of the search pages: the back arrow and the rounded box holding the search field. */
+export function SearchBar({ boxHeight, fontSize, className, ...field }: SearchBarProps) {
+  return (
+    <div className={`${styles.bar} ${className ?? ''}`}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => nav.back()}>
+        <img src="/assets/images/nav_arrow_back_black.svg" alt="" />
+      </button>
+      <div className={styles.box} style={{ height: boxHeight, fontSize }}>
+        <SearchField {...field} className={styles.field} />
+      </div>
+    </div>
+  )
+}
