@@ -32,15 +32,6 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    // The home tab's cards, carousel and pull-to-refresh are shared with the catalogue pages; kept
-    // in one chunk with what they need, the first screen does not pay for many small shared files.
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [{ name: 'first-screen', test: /src\/(widget\/(carousel|produce-item|adviser-item|net-image|card-text)|api\/home|utils\/http\/envelope)|antd-mobile\/es\/components\/pull-to-refresh/ }],
-        },
-      },
-    },
   },
   server: { port: 5174, proxy: { '/api2': 'http://localhost:5173' } },
   test: {
