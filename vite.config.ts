@@ -41,7 +41,12 @@ export default defineConfig({
     maxWorkers: availableParallelism(),
     // Tests of components get a DOM; the rest run in plain Node (a file may ask for a DOM itself).
     projects: [
-      { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'eslint/**/*.test.ts'] } },
+      {
+        extends: true,
+        // antd-mobile's CommonJS build requires its CSS: Node takes the ES build, through Vite
+        resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
+        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'eslint/**/*.test.ts'], server: { deps: { inline: [/antd-mobile/] } } },
+      },
       { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
     ],
   },

@@ -56,7 +56,7 @@ export class AppController extends Controller {
       this.setToken(String(record.accessToken ?? ''), record.refreshToken)
       this.setLoginInfo(record.userInfo ?? {})
     } catch (e) {
-      console.log(e)
+      logFailure(e)
     }
   }
 
@@ -113,7 +113,7 @@ export class AppController extends Controller {
     this.setLoginInfo(data.userInfo ?? {})
     void StorageService.getInstance()
       .setString(LOGIN_USER_INFO, JSON.stringify(data))
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   /** Ends the sign-in and shows the tab shell; the self info is kept, no event is raised. */
@@ -123,7 +123,7 @@ export class AppController extends Controller {
       .remove(LOGIN_USER_INFO)
       .then(() => store.getString(LOGIN_USER_INFO))
       .then((text) => console.log(`------${text}`))
-      .catch((e) => console.log(e))
+      .catch(logFailure)
     this.clearSignIn()
     await Promise.all([removal, nav.offAllNamed('/main')])
   }

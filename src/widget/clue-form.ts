@@ -5,6 +5,7 @@ import type { LeadFields, LeadRecord } from '@/api/clew'
 import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const LEAD_KEYS = ['name', 'mobile', 'customerSource', 'customerCompany', 'industry'] as const satisfies readonly (keyof LeadFields)[]
 
@@ -44,7 +45,7 @@ export abstract class LeadFormController extends Controller {
         // A page closed in the meantime keeps nothing.
         if (answer.ok && !this.closed) this.fill(answer.data ?? {})
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   override onClose(): void {

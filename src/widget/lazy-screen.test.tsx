@@ -25,7 +25,7 @@ describe('lazyScreen', () => {
     const first = render(<Lazy />)
     await act(async () => {})
     expect(first.container.textContent).toBe('')
-    expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }))
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'))
     first.unmount()
     render(<Lazy />)
     expect(await screen.findByText('tab page')).toBeTruthy()

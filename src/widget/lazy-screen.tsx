@@ -1,6 +1,7 @@
 // A screen whose code loads when it is first shown. Until it has loaded, and after a failed load
 // (printed), it shows nothing; the next showing tries again.
 import { useEffect, useState, type ComponentType } from 'react'
+import { logFailure } from '@/utils/http/report-failure'
 
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   let Loaded: ComponentType | null = null
@@ -24,7 +25,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
       let shown = true
       fetchOnce().then(
         () => shown && setLoaded(true),
-        (e: unknown) => console.log(e),
+        logFailure,
       )
       return () => {
         shown = false

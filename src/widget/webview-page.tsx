@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react'
 import { nav } from '../core/navigator'
 import { isWebAddress } from '../utils/url'
 import styles from './webview-page.module.css'
+import { logFailure } from '@/utils/http/report-failure'
 
 export interface WebViewPageProps {
   title: string
@@ -31,7 +32,7 @@ export function WebViewPage({ title, url = '', assetPath = '' }: WebViewPageProp
     let live = true
     void _loadHtmlFromAssets(assetPath)
       .then((a) => live && setAddress(a))
-      .catch((e) => console.log(e))
+      .catch(logFailure)
     return () => {
       live = false
     }

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as home from '@/api/home'
 import { updateApp } from '@/api/public'
@@ -148,7 +147,7 @@ describe('HomeController loads', () => {
     const c = new HomeController()
     c.loadBanner()
     await flush()
-    expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }))
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('offline'))
     expect(c.bannerList).toEqual([])
   })
 })

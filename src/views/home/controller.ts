@@ -15,6 +15,7 @@ import { accepted } from '@/utils/http/envelope'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { toast } from '@/utils/toast'
 import { isWebAddress } from '@/utils/url'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const LOGIN_SUCCESS = 'LoginSuccess'
 export const APP_NAME = '麦岭帆app'
@@ -33,7 +34,7 @@ function whenAccepted<T>(request: Promise<HttpResponse<PagedList<T>>>, apply: (r
       const result = accepted(res)
       if (result.ok && Array.isArray(result.data?.records)) apply(result.data.records)
     })
-    .catch((e: unknown) => console.log(e))
+    .catch(logFailure)
 }
 
 const isUpdateList = (data: unknown): data is AppVersionRecord[] =>
@@ -107,12 +108,12 @@ export class HomeController extends Controller {
     this.update()
     request
       .then((res) => {
-        console.log(res, '----------')
+        console.log(res.data, '----------')
         // taken whenever the envelope carries data, whatever its `success`
         const data = res.data?.data
         if (seq === this.bannerSeq && data && Array.isArray(data.records)) this.setBanners(data.records)
       })
-      .catch((e: unknown) => console.log(e))
+      .catch(logFailure)
   }
 
   loadImNews(): void {
@@ -133,7 +134,7 @@ export class HomeController extends Controller {
         if (!data || !Array.isArray(data.records)) throw new Error('product answer without records')
         this.setProducts(data.records, data.total)
       })
-      .catch((e: unknown) => console.log(e))
+      .catch(logFailure)
   }
 
   loadAdviserTop(): void {
@@ -147,7 +148,7 @@ export class HomeController extends Controller {
         const result = accepted(res)
         if (result.ok && result.data !== undefined && result.data !== null) this.update()
       })
-      .catch((e: unknown) => console.log(e))
+      .catch(logFailure)
   }
 
   updateOpation(value: number): void {
@@ -172,7 +173,7 @@ export class HomeController extends Controller {
       if (!isUpdateList(result.data)) throw new Error(`unexpected app versions: ${JSON.stringify(result.data)}`)
       this.offerUpdate(result.data)
     } catch (e) {
-      console.log(e)
+      logFailure(e)
       toast.error(UPDATE_FAILED)
     }
   }

@@ -3,6 +3,7 @@ import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { exitApp } from '@/platform/app'
 import { StorageService } from '@/services/storage-service'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const CONSENT_KEY = 'privacyKey'
 
@@ -33,7 +34,7 @@ export class SplashController extends Controller {
       consent = await StorageService.getInstance().getString(CONSENT_KEY)
     } catch (e) {
       // an unreadable store counts as no consent yet: the dialog asks
-      console.log(e)
+      logFailure(e)
     }
     if (consent === 'true') goToShell()
     else this.setAskConsent(true)
@@ -49,7 +50,7 @@ export class SplashController extends Controller {
     if (index === 1) {
       void StorageService.getInstance()
         .setString(CONSENT_KEY, 'true')
-        .catch((e) => console.log(e))
+        .catch(logFailure)
       goToShell()
     }
   }

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx'
 import type { PageQuery } from '@/api/home'
 import { Controller } from '@/core/controller'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
+import { logFailure } from '@/utils/http/report-failure'
 
 export interface PagedListOptions {
   /** `loading` drops as soon as a request is sent instead of at the first answer. */
@@ -80,7 +81,7 @@ export abstract class PagedListController<R, Q extends PageQuery = PageQuery> ex
     this.request(query).then(
       (res) => this.apply(generation, loadMore, asked, res),
       (error: unknown) => {
-        console.log(error)
+        logFailure(error)
         this.settle(generation, loadMore, asked, false)
       },
     )

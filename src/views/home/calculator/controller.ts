@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { toast } from '@/utils/toast'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const AMOUNT_MAX = 999999
 export const RATE_MAX = 36
@@ -100,7 +101,7 @@ export class CalculatorController extends Controller {
       void nav.toNamed('/home/calculatorResult', { amount: amount * 10000, monthStruct: this.monthStruct, interestRate, type: this.type })
     } catch (e) {
       toast.error('输入有误，请检查输入的数字是否有效')
-      console.log(e)
+      logFailure(e)
     }
   }
 }

@@ -3,6 +3,7 @@ import { nav } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
 import { LeadFormController } from '@/widget/clue-form'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const ROUTE = '/clue/edit'
 
@@ -35,7 +36,7 @@ export class ClueEditController extends LeadFormController {
       if (!this.closed && nav.currentRoute === ROUTE) nav.back()
       toast.success(edit ? '修改成功' : '添加成功')
     } catch (e) {
-      console.log(e)
+      logFailure(e)
     } finally {
       this.saving = false
     }

@@ -5,6 +5,7 @@ import { Controller } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { applyProduct } from '@/widget/product-apply'
+import { logFailure } from '@/utils/http/report-failure'
 
 export class ProductDetailController extends Controller {
   readonly arguments: Args
@@ -33,7 +34,7 @@ export class ProductDetailController extends Controller {
       const answer = accepted(await home.productDetails(id))
       this.settle(answer.ok && answer.data && typeof answer.data === 'object' ? answer.data : null)
     } catch (e) {
-      console.log(e)
+      logFailure(e)
       this.settle(null)
     }
   }

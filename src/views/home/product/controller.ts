@@ -3,6 +3,7 @@ import * as home from '@/api/home'
 import type { ClassifyRecord, ProductQuery, ProductRecord } from '@/api/home'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
+import { logFailure } from '@/utils/http/report-failure'
 
 export class ProductController extends PagedListController<ProductRecord, ProductQuery> {
   classifyList: ClassifyRecord[] = []
@@ -55,7 +56,7 @@ export class ProductController extends PagedListController<ProductRecord, Produc
         if (answer.ok && Array.isArray(answer.data)) this.recommendList = answer.data
         this.update()
       }),
-      (e: unknown) => console.log(e),
+      logFailure,
     )
   }
 
@@ -67,7 +68,7 @@ export class ProductController extends PagedListController<ProductRecord, Produc
         this.classifyList = [{ id: null, name: '全部' }, ...answer.data]
         this.update()
       }),
-      (e: unknown) => console.log(e),
+      logFailure,
     )
   }
 

@@ -6,6 +6,7 @@ import { StorageService } from '@/services/storage-service'
 import { DialogUtil } from '@/utils/dialog'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const SEARCH_HISTORY = 'searchHistory'
 
@@ -69,7 +70,7 @@ export class SearchController extends Controller {
     try {
       text = await StorageService.getInstance().getString(SEARCH_HISTORY)
     } catch (e) {
-      console.log(e)
+      logFailure(e)
     }
     const stored = text === null ? null : parseHistory(text)
     if (stored) this.mergeHistory(stored)
@@ -102,7 +103,7 @@ export class SearchController extends Controller {
         const answer = accepted(res)
         if (answer.ok) this.applyResults(answer.data?.advisers ?? [], answer.data?.appProductSearchVos ?? [])
       },
-      (e: unknown) => console.log(e),
+      logFailure,
     )
   }
 
@@ -123,7 +124,7 @@ export class SearchController extends Controller {
     this.history = [...this.history, this.keyword]
     StorageService.getInstance()
       .setString(SEARCH_HISTORY, JSON.stringify({ searchHistory: this.history }))
-      .catch((e: unknown) => console.log(e))
+      .catch(logFailure)
   }
 
   async clearHistory(): Promise<boolean> {
@@ -131,7 +132,7 @@ export class SearchController extends Controller {
     try {
       await StorageService.getInstance().remove(SEARCH_HISTORY)
     } catch (e) {
-      console.log(e)
+      logFailure(e)
     }
     this.update()
     return true

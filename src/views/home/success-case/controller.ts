@@ -3,6 +3,7 @@ import * as home from '@/api/home'
 import type { CaseTypeRecord, SuccessCaseQuery, SuccessCaseRecord } from '@/api/home'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
+import { logFailure } from '@/utils/http/report-failure'
 
 export class SuccessCaseController extends PagedListController<SuccessCaseRecord, SuccessCaseQuery> {
   typeList: CaseTypeRecord[] = []
@@ -27,7 +28,7 @@ export class SuccessCaseController extends PagedListController<SuccessCaseRecord
         this.typeList = [{ id: null, name: '全部', orderNum: null }, ...answer.data]
         this.update()
       }),
-      (e: unknown) => console.log(e),
+      logFailure,
     )
   }
 

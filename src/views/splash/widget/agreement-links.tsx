@@ -1,5 +1,6 @@
 import { nav } from '@/core/navigator'
 import styles from './agreement-links.module.css'
+import { logFailure } from '@/utils/http/report-failure'
 
 let loading = false
 
@@ -9,7 +10,7 @@ function open(title: string, assetPath: string): void {
   loading = true
   import('@/widget/webview-page')
     .then(({ WebViewPage }) => nav.push(WebViewPage, { title, url: '', assetPath }))
-    .catch((e) => console.log(e))
+    .catch(logFailure)
     .finally(() => (loading = false))
 }
 

@@ -6,6 +6,7 @@ import { isCurrentPage } from '@/utils/current-page'
 import { accepted } from '@/utils/http/envelope'
 import { taxToYuan, yearBands, type BandOption, type YesNo } from '@/utils/qualification'
 import { toast } from '@/utils/toast'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const LOAN_FORM_ROUTE = '/home/loan/form'
 
@@ -132,7 +133,7 @@ export class LoanFormController extends Controller {
         if (!answer.ok || this.closed || !isCurrentPage(LOAN_FORM_ROUTE)) return
         return nav.offNamed('/home/loan/success', (answer.data ?? undefined) as Args | undefined)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
       .finally(() => {
         this.sending = false
       })

@@ -6,6 +6,7 @@ import { nav } from '@/core/navigator'
 import { isCurrentPage } from '@/utils/current-page'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const LOAN_SERVICES_ROUTE = '/home/loan/services'
 
@@ -123,7 +124,7 @@ export class LoanServicesController extends Controller {
         // taps wait until step 2 is open on top
         return nav.toNamed('/home/loan/form', { loanDemandId: answer.data?.loanDemandId, loanLimit: body.demandFund })
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
       .finally(() => {
         this.sending = false
       })

@@ -8,6 +8,7 @@ import { accepted } from '@/utils/http/envelope'
 import { taxToYuan, yearBands } from '@/utils/qualification'
 import { toast } from '@/utils/toast'
 import type { OptionItem } from '@/widget/dialog/bottom-dialog'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const ROUTE = '/home/test/form'
 
@@ -106,7 +107,7 @@ export class TestFormController extends Controller {
         // The amount counts even on a refusal, as long as it is a number.
         if (typeof data === 'number' && Number.isFinite(data)) this.showEstimate(seq, data)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   showEstimate(seq: number, amount: number): void {
@@ -191,7 +192,7 @@ export class TestFormController extends Controller {
       const data = answer.data && typeof answer.data === 'object' ? answer.data : {}
       await nav.toNamed('/home/test/success', { ...data, personalLoan: this.form.personalLoan, customerCompany: this.form.customerCompany })
     } catch (e) {
-      console.log(e)
+      logFailure(e)
     } finally {
       this.submitting = false
     }

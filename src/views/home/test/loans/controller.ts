@@ -6,6 +6,7 @@ import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const ROUTE = '/home/test/loans'
 
@@ -78,7 +79,7 @@ export class TestLoansController extends Controller {
       if (!answer.ok || this.closed || nav.currentRoute !== ROUTE) return
       await nav.toNamed('/home/loan/success', answer.data ?? undefined)
     } catch (e) {
-      console.log(e)
+      logFailure(e)
     } finally {
       this.sending = false
     }

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppController } from '@/app-controller'
 import { nav } from '@/core/navigator'
