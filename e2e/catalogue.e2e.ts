@@ -44,7 +44,10 @@ async function tapShown(page: Page, items: ReturnType<Page['locator']>) {
     .poll(async () => {
       for (const item of await items.all()) {
         const box = await item.boundingBox()
-        if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= 376) {
+        // at rest: a tap while the carousel slides lands on the track, as a finger's would
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+        const again = await item.boundingBox()
+        if (box && again && box.x === again.x && box.width > 0 && box.x >= -1 && box.x + box.width <= 376) {
           await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
           return true
         }
