@@ -156,6 +156,17 @@ const UserList = observer(function UserList({ controller }: { controller: MeCont
   )
 })
 
+/** Pull-to-refresh, answered at once. Signed out, only the banners: the other reloads need a sign-in. */
+export function refreshMe(app: AppController, controller: MeController): void {
+  const signedIn = app.accessToken !== ''
+  if (signedIn) {
+    app.loadSelfInfo()
+    app.getInfo()
+  }
+  void controller.loadBanner()
+  if (signedIn) controller.loadBankCardsDetails()
+}
+
 export const MeScreen = observer(function MeScreen() {
   const controller = useController(MeController)
   const app = AppController.to
@@ -169,19 +180,9 @@ export const MeScreen = observer(function MeScreen() {
     })
   })
 
-  // Signed out, only the banners: the other reloads need a sign-in.
-  const refresh = async () => {
-    if (app.accessToken !== '') {
-      app.loadSelfInfo()
-      app.getInfo()
-    }
-    void controller.loadBanner()
-    if (app.accessToken !== '') controller.loadBankCardsDetails()
-  }
-
   return (
     <div className={styles.page}>
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh onRefresh={async () => refreshMe(app, controller)}>
         <div className={styles.content}>
           <Header />
           <div className={styles.body}>{isPartnerView(app.loginInfo.partnerType) ? <PartnerList controller={controller} /> : <UserList controller={controller} />}</div>
