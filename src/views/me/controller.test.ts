@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppController } from '@/app-controller'
 import { registry } from '@/core/registry'
 import { eventbus } from '@/utils/event-bus'
-import { answer } from './info/widget/test-fakes'
+import { envelope } from '@/test/account-pages'
 
 const home = vi.hoisted(() => ({ getBanner: vi.fn() }))
 const me = vi.hoisted(() => ({ bankCardsDetails: vi.fn(), searchSelfApply: vi.fn() }))
@@ -16,6 +16,7 @@ vi.mock('@/core/frame', () => ({ afterNextFrame: (fn: () => void) => fn() }))
 
 import { bannerLocation, MeController, NOT_LOADED } from './controller'
 
+const answer = (success: boolean, data: unknown) => envelope({ success, data, message: success ? '' : '失败' })
 const settle = () => new Promise((r) => setTimeout(r, 5))
 
 /** A request that answers when the test says so. */

@@ -17,7 +17,7 @@ const ok = (data: unknown = null) => envelope({ success: true, data })
 const line = (createTime: number, content = `第${createTime}行`, self = false): MessageLineRecord => ({ createTime, content, self, mediaType: 1, contentType: 1 })
 const flush = () => vi.advanceTimersByTimeAsync(0)
 
-function open(args?: MessageConsultArgs, mobile: unknown = '13800000001') {
+function open(args?: MessageConsultArgs, mobile: string | null = '13800000001') {
   registry.reset()
   const app = registry.put(AppController, Object.assign(new AppController(), { onInit() {} }), { permanent: true })
   runInAction(() => (app.userInfo = mobile === null ? {} : { mobile }))

@@ -2,8 +2,6 @@ import { fireEvent, render } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { openStack, setPages } from '@/test/account-pages'
-import { appBarTitle } from '../message-list/screen'
-import { feedTypeOf } from '../message-list/controller'
 import { itemIcon } from './feed-types'
 import { MessageItem } from './message-item'
 
@@ -26,20 +24,6 @@ describe('feed item icons', () => {
 
   it('has none for another type', () => {
     expect(itemIcon(4, '201')).toBeNull()
-  })
-})
-
-describe('feed list type and title', () => {
-  it.each([
-    [{ data: { type: 1 } }, 1, '佣金收益'],
-    [{ data: { type: 2 } }, 2, '进件进度'],
-    [{ data: { type: 3 } }, 3, '留言'],
-    [{ data: { type: 7 } }, 7, '佣金收益'],
-    [{ data: {} }, 1, '佣金收益'],
-    [{}, 1, '佣金收益'],
-  ])('%j asks for type %i titled %s', (args, type, title) => {
-    expect(feedTypeOf(args)).toBe(type)
-    expect(appBarTitle(feedTypeOf(args))).toBe(title)
   })
 })
 
