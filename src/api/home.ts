@@ -55,6 +55,36 @@ export interface BannerRecord {
   [key: string]: unknown
 }
 
+/** A line of the news ticker. */
+export interface NewsRecord {
+  content?: string
+  [key: string]: unknown
+}
+
+/**
+ * A promoted loan solution. `quotaStatus` 0: the quota counts in 成, else in 万; `interestStatus`
+ * 0: one annual rate, else a monthly range; `yearsStatus` 0: one term, else a range.
+ */
+export interface HotSolutionRecord {
+  id?: number | string
+  pictureUrl?: string | null
+  title?: string
+  quotaAmount?: number
+  quotaStatus?: number
+  interestStatus?: number
+  annualInterest?: number
+  monthlyInterestMin?: number
+  monthlyInterestMax?: number
+  yearsStatus?: number
+  wholeYear?: number
+  yearsRangeMin?: number
+  yearsRangeMax?: number
+  [key: string]: unknown
+}
+
+/** The partner's commission summary; the home tab only needs to know that it arrived. */
+export type CommissionSummary = Record<string, unknown>
+
 export type BannerQuery = PageQuery & {
   enable: boolean
   /** "1" partners, "2" everybody else; "3" and "4" other pages. */
@@ -73,7 +103,7 @@ export const adviserSearch = (query: AdviserQuery): Promise<HttpResponse<PagedLi
 
 export const adviserSearchAll = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/adviser/search/all', {}, { method: 'GET' }, query)
 
-export const searchHotSolution = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/hot-solution/app/page', {}, { method: 'GET' }, query)
+export const searchHotSolution = (query: PageQuery): Promise<HttpResponse<PagedList<HotSolutionRecord>>> => http.request('/product/hot-solution/app/page', {}, { method: 'GET' }, query)
 
 export const searchSuccessCase = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/product/success-case/app/page', {}, { method: 'GET' }, query)
 
@@ -81,11 +111,11 @@ export const searchCaseType = <T = unknown>(): Promise<HttpResponse<T>> => http.
 
 export const searchQuestions = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/im/questions', {}, { method: 'GET' }, query)
 
-export const imNews = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/im/news', {}, { method: 'GET' }, query)
+export const imNews = (query: PageQuery): Promise<HttpResponse<PagedList<NewsRecord>>> => http.request('/im/news', {}, { method: 'GET' }, query)
 
 export const getBanner = (query: BannerQuery): Promise<HttpResponse<PagedList<BannerRecord>>> => http.request('/platform/advertising-spaces', {}, { method: 'GET' }, query)
 
-export const myCommission = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/commission/commission/my-commission', {}, { method: 'GET' })
+export const myCommission = (): Promise<HttpResponse<CommissionSummary>> => http.request('/commission/commission/my-commission', {}, { method: 'GET' })
 
 export const loanAmount = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/commission/loan-record/loan-amount', {}, { method: 'GET' })
 

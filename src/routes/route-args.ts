@@ -35,8 +35,8 @@ declare module '@/core/navigator' {
     '/home/productDetail': Args | undefined
     '/home/product/searchProduct': Args | undefined
     '/home/calculator': Args | undefined
-    '/home/hotSolution': Args | undefined
-    '/home/hotSolutionDetail': Args | undefined
+    '/home/hotSolution': undefined
+    '/home/hotSolutionDetail': undefined
     '/home/questions': Args | undefined
     '/home/questionsDetail': Args | undefined
     '/home/successCase': Args | undefined

@@ -2,7 +2,7 @@
 // only through its callback. The sheets load on first use so that this stays light on the
 // first screen.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react'
-import { nav, type OverlayProps } from '../core/navigator'
+import { nav, type OverlayHandle, type OverlayProps } from '../core/navigator'
 import { ShowAlertDialog, type AlertDialogOptions } from '../widget/dialog/alert-dialog'
 import type { OptionItem } from '../widget/dialog/bottom-dialog'
 import type { PublicDialogOptions } from '../widget/dialog/public-dialog'
@@ -16,10 +16,13 @@ function openLazy<P extends OverlayProps>(Sheet: ComponentType<P>, props: Omit<P
 }
 
 export class DialogUtil {
-  /** The centred alert; `callback` gets the position of the tapped button. */
-  static showAlertDialog(options: AlertDialogOptions, callback?: (index: number) => void): void {
+  /**
+   * The centred alert; `callback` gets the position of the tapped button. The handle closes this
+   * dialog only, whatever page lies beneath it.
+   */
+  static showAlertDialog(options: AlertDialogOptions, callback?: (index: number) => void): OverlayHandle {
     console.log(options)
-    nav.openOverlay(({ close }) => createElement(ShowAlertDialog, { options, onTap: callback, close }))
+    return nav.openOverlay(({ close }) => createElement(ShowAlertDialog, { options, onTap: callback, close }))
   }
 
   /** A bottom sheet around `content`; `height` is in screen units, used as given. The handle closes it. */

@@ -25,7 +25,7 @@ let logs: string[]
 beforeEach(() => {
   logs = []
   vi.spyOn(console, 'log').mockImplementation((line) => void logs.push(String(line)))
-  vi.spyOn(DialogUtil, 'showAlertDialog').mockImplementation(() => undefined)
+  vi.spyOn(DialogUtil, 'showAlertDialog').mockImplementation(() => ({ close: () => {}, isOpen: true }))
 })
 afterEach(() => {
   vi.restoreAllMocks()

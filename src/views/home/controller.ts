@@ -1,4 +1,222 @@
+// The home tab's data: banners, news lines, the batch of recommended products, the top advisers,
+// the header overlay's opacity, and the once-per-process app-update check.
+import { action, makeObservable, observable, observableRef } from 'mobx'
+import { AppController } from '@/app-controller'
+import * as home from '@/api/home'
+import type { AdviserRecord, BannerRecord, NewsRecord, ProductRecord } from '@/api/home'
+import { updateApp, type AppVersionRecord } from '@/api/public'
 import { Controller } from '@/core/controller'
+import { packageInfo } from '@/platform/app'
+import { osType } from '@/platform/device'
+import { launchUrl } from '@/platform/launcher'
+import { DialogUtil } from '@/utils/dialog'
+import { eventbus } from '@/utils/event-bus'
+import { accepted } from '@/utils/http/envelope'
+import { toast } from '@/utils/toast'
+import { isWebAddress } from '@/utils/url'
 
-// Stand-in until the tab page is built.
-export class HomeController extends Controller {}
+export const LOGIN_SUCCESS = 'LoginSuccess'
+export const APP_NAME = '麦岭帆app'
+export const UPDATE_FAILED = '网络异常,请稍后再试'
+
+/** A partner: `partnerType` present and not "1"; a signed-out visitor counts as an ordinary user. */
+export function isPartner(): boolean {
+  const type = AppController.to.loginInfo.partnerType
+  return type !== undefined && type !== null && type !== '1'
+}
+
+const isUpdateList = (data: unknown): data is AppVersionRecord[] =>
+  Array.isArray(data) && data.every((r) => r !== null && typeof r === 'object' && Number.isInteger((r as AppVersionRecord).updateType))
+
+export class HomeController extends Controller {
+  opacity = 0
+  bannerList: BannerRecord[] = []
+  imNews: NewsRecord[] = []
+  productList: ProductRecord[] = []
+  current = 1
+  total = 0
+  readonly pageSize = 5
+  adviserTop: AdviserRecord[] = []
+
+  // Only the latest request of a kind is applied, so a late answer never replaces a newer one.
+  private bannerSeq = 0
+  private productSeq = 0
+  private versionChecked = false
+
+  constructor() {
+    super()
+    makeObservable<this, 'setBanners' | 'setProducts' | 'setNews' | 'setAdvisers'>(this, {
+      opacity: observable,
+      bannerList: observableRef,
+      imNews: observableRef,
+      productList: observableRef,
+      current: observable,
+      total: observable,
+      adviserTop: observableRef,
+      updateOpation: action,
+      loadProduct: action,
+      setBanners: action,
+      setProducts: action,
+      setNews: action,
+      setAdvisers: action,
+    })
+  }
+
+  override onInit(): void {
+    eventbus.on(LOGIN_SUCCESS, this.loadData, this)
+    super.onInit()
+    this.loadData()
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.loadBanner()
+    this.updateVersion()
+  }
+
+  override onClose(): void {
+    eventbus.off(LOGIN_SUCCESS, this.loadData, this)
+    super.onClose()
+  }
+
+  /** Reloads the dashboard; the argument (null from the event bus, {} from a pull) is ignored. */
+  loadData(_argument?: unknown): void {
+    void AppController.to.getAccessToken().then((token) => {
+      if (token !== '') this.loadMyCommission()
+    })
+    this.loadBanner()
+    this.loadImNews()
+    this.loadProduct()
+    this.loadAdviserTop()
+  }
+
+  loadBanner(): void {
+    const seq = ++this.bannerSeq
+    const request = home.getBanner({ current: 1, pageSize: 1000, enable: true, location: isPartner() ? '1' : '2' })
+    this.update()
+    request
+      .then((res) => {
+        console.log(res, '----------')
+        // taken whenever the envelope carries data, whatever its `success`
+        const data = res.data?.data
+        if (seq === this.bannerSeq && data && Array.isArray(data.records)) this.setBanners(data.records)
+      })
+      .catch((e: unknown) => console.log(e))
+  }
+
+  loadImNews(): void {
+    home
+      .imNews({ current: 1, pageSize: 10 })
+      .then((res) => {
+        const result = accepted(res)
+        if (result.ok && Array.isArray(result.data?.records)) this.setNews(result.data.records)
+      })
+      .catch((e: unknown) => console.log(e))
+  }
+
+  /** The first batch, or with `loadMore` the next one ("换一批"), wrapping to the first page. */
+  loadProduct({ loadMore = false }: { loadMore?: boolean } = {}): void {
+    this.current = loadMore ? this.current + 1 : 1
+    if (this.total !== 0 && this.total <= (this.current - 1) * this.pageSize) this.current = 1
+    const seq = ++this.productSeq
+    home
+      .productSearch({ pageSize: this.pageSize, current: this.current })
+      .then((res) => {
+        if (seq !== this.productSeq) return
+        // taken without testing `success`
+        const data = res.data?.data
+        if (!data || !Array.isArray(data.records)) throw new Error('product answer without records')
+        this.setProducts(data.records, data.total)
+      })
+      .catch((e: unknown) => console.log(e))
+  }
+
+  loadAdviserTop(): void {
+    home
+      .adviserSearch({ current: 1, pageSize: 5 })
+      .then((res) => {
+        const result = accepted(res)
+        if (result.ok && Array.isArray(result.data?.records)) this.setAdvisers(result.data.records)
+      })
+      .catch((e: unknown) => console.log(e))
+  }
+
+  loadMyCommission(): void {
+    home
+      .myCommission()
+      .then((res) => {
+        const result = accepted(res)
+        if (result.ok && result.data !== undefined && result.data !== null) this.update()
+      })
+      .catch((e: unknown) => console.log(e))
+  }
+
+  updateOpation(value: number): void {
+    this.opacity = value
+  }
+
+  /** Asks once per process whether a newer version exists and offers it. Returns at once. */
+  updateVersion(): void {
+    if (this.versionChecked) return
+    this.versionChecked = true
+    void this.checkVersion()
+  }
+
+  private async checkVersion(): Promise<void> {
+    try {
+      const { version } = await packageInfo()
+      const result = accepted(await updateApp({ osType: osType() === 'ios' ? 1 : 2, version, name: APP_NAME }))
+      if (!result.ok) {
+        toast.error(UPDATE_FAILED)
+        return
+      }
+      if (!isUpdateList(result.data)) throw new Error(`unexpected app versions: ${JSON.stringify(result.data)}`)
+      this.offerUpdate(result.data)
+    } catch (e) {
+      console.log(e)
+      toast.error(UPDATE_FAILED)
+    }
+  }
+
+  private offerUpdate(records: AppVersionRecord[]): void {
+    const type = records.reduce((least, r) => Math.min(least, r.updateType), 3)
+    if (type >= 3) return
+    const first = records[0]
+    const optional = type === 2
+    const address = String(first.downloadUrl ?? '').trim()
+    const dialog = DialogUtil.showAlertDialog(
+      {
+        title: `发现新版本\nV${first.version ?? 'null'}`,
+        content: `更新内容\n${first.updateContent ?? 'null'}`,
+        contentAlign: 'left',
+        items: optional ? ['下次再说', '立即更新'] : ['立即更新'],
+        isClose: false,
+      },
+      (index) => {
+        // closes this dialog only, never the page beneath it
+        if (optional && index === 0) dialog.close()
+        else if (isWebAddress(address)) launchUrl(address)
+        else console.log(`download address refused: ${address}`)
+      },
+    )
+  }
+
+  private setBanners(records: BannerRecord[]): void {
+    this.bannerList = records
+  }
+
+  private setProducts(records: ProductRecord[], total: unknown): void {
+    this.productList = records
+    if (Number.isInteger(total)) this.total = total as number
+    this.update()
+  }
+
+  private setNews(records: NewsRecord[]): void {
+    this.imNews = records
+    this.update()
+  }
+
+  private setAdvisers(records: AdviserRecord[]): void {
+    this.adviserTop = records
+  }
+}

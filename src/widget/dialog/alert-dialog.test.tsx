@@ -81,6 +81,18 @@ describe('DialogUtil.showAlertDialog', () => {
     expect(overlayOpen()).toBe(false)
     expect(console.log).toHaveBeenCalledWith('object', 0)
   })
+
+  it('returns a handle that closes this dialog only, however often it is called', async () => {
+    renderHost()
+    act(() => nav.push(() => <p>下面的页面</p>))
+    let handle!: ReturnType<typeof DialogUtil.showAlertDialog>
+    act(() => void (handle = DialogUtil.showAlertDialog({ title: '发现新版本\nV2.0.0', items: ['下次再说', '立即更新'], isClose: false })))
+    expect(await dialog()).toHaveTextContent('发现新版本')
+    act(() => handle.close())
+    act(() => handle.close())
+    expect([overlayOpen(), handle.isOpen, nav.stack.length]).toEqual([false, false, 1])
+    expect(screen.getByText('下面的页面')).toBeInTheDocument()
+  })
 })
 
 function hexToRgb(hex: string): string {

@@ -1,4 +1,4 @@
 import { Controller } from '@/core/controller'
 
-// Stand-in until the page is built.
+/** The detail page shows its title only; it loads nothing. */
 export class HotSolutionDetailController extends Controller {}

@@ -1,5 +1,11 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { TitleBar } from '@/widget/title-bar'
+import styles from './screen.module.css'
 
 export function HotSolutionDetailScreen() {
-  return <StandInPage name="/home/hotSolutionDetail" />
+  return (
+    <div className={styles.page}>
+      <TitleBar title="热门方案详情" />
+      <div className={styles.body}>热门方案详情</div>
+    </div>
+  )
 }

@@ -1,4 +1,15 @@
-import { Controller } from '@/core/controller'
+import * as home from '@/api/home'
+import type { HotSolutionRecord, PageQuery } from '@/api/home'
+import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
-// Stand-in until the page is built.
-export class HotSolutionController extends Controller {}
+/** The hot solutions, page by page; the first page loads when the route opens. */
+export class HotSolutionController extends PagedListController<HotSolutionRecord> {
+  override onInit(): void {
+    super.onInit()
+    this.loadData()
+  }
+
+  protected request(query: PageQuery) {
+    return home.searchHotSolution(query)
+  }
+}
