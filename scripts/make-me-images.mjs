@@ -60,10 +60,7 @@ for (let step = 1; step <= 6; step++) {
   await render(`../../app/loan/l-${step}.png`, 36, 36, `<svg width="36" height="36" viewBox="0 0 36 36"><circle cx="18" cy="18" r="17" fill="#FFF1E8" stroke="${O}" stroke-width="1.5"/><text x="18" y="23.5" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="15" fill="${O}">${step}</text></svg>`)
 }
 
-// Stand-in banners of the me tab: partners ("3") and everybody else ("4").
+// A stand-in banner of the me tab's ordinary view (location "4").
 const banner = (title, sub, from, to) => `<div style="width:351px;height:95px;border-radius:8px;background:linear-gradient(100deg,${from},${to});color:#fff;font-family:sans-serif;display:flex;flex-direction:column;justify-content:center;padding-left:22px;box-sizing:border-box;position:relative;overflow:hidden"><div style="font-size:20px;font-weight:bold;letter-spacing:1px">${title}</div><div style="margin-top:6px;font-size:12px;opacity:.9">${sub}</div><div style="position:absolute;right:-18px;top:-24px;width:120px;height:120px;border-radius:50%;background:rgba(255,255,255,.15)"></div><div style="position:absolute;right:40px;bottom:-40px;width:80px;height:80px;border-radius:50%;background:rgba(255,255,255,.1)"></div></div>`
-await render('../../app/banner/me-partner-1.jpg', 351, 95, banner('邀请好友 赚取佣金', '分享海报，好友放款即得奖励', '#FF763D', '#FFB404'), 'jpeg')
-await render('../../app/banner/me-partner-2.jpg', 351, 95, banner('积分兑现金', '100积分兑换1元，随时提现', '#F2683A', '#F9A13C'), 'jpeg')
-await render('../../app/banner/me-user-1.jpg', 351, 95, banner('成为合伙人', '推荐客户贷款，轻松赚取佣金', '#FF7A45', '#FFB14A'), 'jpeg')
-await render('../../app/banner/me-user-2.jpg', 351, 95, banner('我的资质', '完善资质信息，提升贷款额度', '#4E8CFF', '#7FB2FF'), 'jpeg')
+await render('../../app/banner/me-qualification.jpg', 351, 95, banner('我的资质', '完善资质信息，提升贷款额度', '#4E8CFF', '#7FB2FF'), 'jpeg')
 await close()

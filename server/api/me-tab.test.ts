@@ -44,6 +44,11 @@ describe('me tab reads', () => {
   })
 })
 
+it('serves the me tab of ordinary users a banner of the qualification page', async () => {
+  const { records } = (await call('GET', '/platform/advertising-spaces?current=1&pageSize=1000&enable=true&location=4')).json.data
+  expect(records).toContainEqual(expect.objectContaining({ linkType: 2, linkUrl: '/me/myQualificationInfo' }))
+})
+
 describe('my loans', () => {
   it('pages the 23 applications of the demo partner, one without a product; the team adds the ordinary user’s five', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((p) => call('GET', `/adviser/loan-demand/my-loan?isMyLoan=1&current=${p}&pageSize=10`, partner)))
