@@ -88,7 +88,7 @@ describe('partner view', () => {
   it('opens the share sheet with the invite code and the alert for the qualifications', () => {
     setUp({ partnerType: '3' })
     const share = vi.spyOn(DialogUtil, 'showShareDialog').mockImplementation(() => {})
-    const alert = vi.spyOn(DialogUtil, 'showAlertDialog').mockImplementation(() => {})
+    const alert = vi.spyOn(DialogUtil, 'showAlertDialog').mockImplementation(() => ({ close() {}, isOpen: true }))
     render(<MeScreen />)
     fireEvent.click(screen.getByText('我的邀请码'))
     fireEvent.click(screen.getByText('我的资质'))
