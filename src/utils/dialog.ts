@@ -11,7 +11,7 @@ const PublicDialog = lazy(() => import('../widget/dialog/public-dialog').then((m
 const ShowBottomDialog = lazy(() => import('../widget/dialog/bottom-dialog').then((m) => ({ default: m.ShowBottomDialog })))
 const ShowShareDialog = lazy(() => import('../widget/dialog/share-dialog').then((m) => ({ default: m.ShowShareDialog })))
 
-function openLazy<P extends OverlayProps>(Sheet: ComponentType<P>, props: Omit<P, 'close'>): ReturnType<typeof nav.openOverlay> {
+function openLazy<P extends OverlayProps>(Sheet: ComponentType<P>, props: Omit<P, 'close'>): OverlayHandle {
   return nav.openOverlay(({ close }) => createElement(Suspense, { fallback: null }, createElement(Sheet, { ...props, close } as P)))
 }
 
@@ -26,7 +26,7 @@ export class DialogUtil {
   }
 
   /** A bottom sheet around `content`; `height` is in screen units, used as given. The handle closes it. */
-  static showPbulicDialog(height: number, content: ReactNode, options: PublicDialogOptions = {}, callback?: (() => void) | null): ReturnType<typeof nav.openOverlay> {
+  static showPbulicDialog(height: number, content: ReactNode, options: PublicDialogOptions = {}, callback?: (() => void) | null): OverlayHandle {
     return openLazy(PublicDialog, { height, content, options, onTap: callback })
   }
 
