@@ -6,7 +6,7 @@ import { hidden, newPhone, openShell, pressBack, setupBrowser, signInWithPasswor
 
 setupBrowser()
 
-const PRODUCT = { type: '薪享贷', productId: '1024' }
+const PRODUCT = { type: '薪享贷', productId: '101' }
 const STEP1 = '[data-route="/home/loan/services"]'
 const STEP2 = '[data-route="/home/loan/form"]'
 
@@ -74,7 +74,7 @@ describe('loan application', () => {
     await visible(page.getByText('提交成功'))
     expect(await stackRoutes(page)).toEqual(['/main', '/home/loan/services', '/home/loan/success'])
     const [demand] = (await demandsOf(mobile)) as { customerMobile: string; productId: string; details: Record<string, unknown> }[]
-    expect(demand).toMatchObject({ customerMobile: customer, productId: '1024', details: { personalLoan: 1, haveAccumulationFund: 1, accumulationFundMoney: '800' } })
+    expect(demand).toMatchObject({ customerMobile: customer, productId: '101', details: { personalLoan: 1, haveAccumulationFund: 1, accumulationFundMoney: '800' } })
 
     await pressBack(page)
     await expect.poll(() => topRoute(page)).toBe('/home/loan/services')

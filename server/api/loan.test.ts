@@ -42,11 +42,11 @@ beforeEach(() => {
 
 describe('loan demand, step 1', () => {
   it('stores the demand for the signed-in user and answers its id as text', async () => {
-    const { json } = await add(step1({ customerName: ' 张三 ', productId: 1024 }))
+    const { json } = await add(step1({ customerName: ' 张三 ', productId: 101 }))
     expect(json.success).toBe(true)
     expect(typeof json.data?.loanDemandId).toBe('string')
     expect(demandsOf(store)).toEqual([
-      expect.objectContaining({ id: json.data!.loanDemandId, userId: '1', customerName: '张三', customerMobile: OWN, demandFund: 800000, productId: '1024', loanForecastId: null, details: null }),
+      expect.objectContaining({ id: json.data!.loanDemandId, userId: '1', customerName: '张三', customerMobile: OWN, demandFund: 800000, productId: '101', productName: '薪享贷', loanForecastId: null, details: null }),
     ])
     expect(demandsOf(store)[0].createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
   })
@@ -58,6 +58,7 @@ describe('loan demand, step 1', () => {
     ['an amount of 0', { demandFund: 0 }, '进件额度不正确'],
     ['a fractional amount', { demandFund: 1000.5 }, '进件额度不正确'],
     ['an amount as text', { demandFund: '800000' }, '进件额度不正确'],
+    ['a product the catalogue does not hold', { productId: 999999 }, '产品不存在'],
     ['another mobile without its code', { customerMobile: '13900000009', smsCode: '' }, '验证码错误或已过期'],
     ['a forecast nobody made', { loanForecastId: '77' }, '预测记录不存在'],
   ])('refuses %s', async (_, over, message) => {

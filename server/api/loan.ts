@@ -1,5 +1,6 @@
 // Loan applications (demands) in their steps: step 1 creates a demand for a customer, step 2 adds
 // the qualification details to it.
+import { catalogueSources } from './catalogue-sources'
 import { fail, ok } from './envelope'
 import { demandsOf, type LoanDemand } from './demands'
 import { forecastExists } from './forecast'
@@ -14,12 +15,9 @@ const DECIMAL = /^\d+(\.\d+)?$/
 /** The personal amounts of step 2: "" (not given) or a decimal number. */
 const PERSONAL_AMOUNTS = ['accumulationFundMoney', 'annualPaymentInsurance', 'monthlyMortgagePayment'] as const
 
-/**
- * The name of catalogue product `id`, or null when there is no such product. Until the stand-in
- * holds a catalogue, every id stands for a product and names itself.
- */
-export function productName(_store: Store, id: string): string | null {
-  return id
+/** The name of catalogue product `id`, or null when there is no such product. */
+export function productName(store: Store, id: string): string | null {
+  return catalogueSources.products(store).find((p) => String(p.id) === id)?.name ?? null
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
