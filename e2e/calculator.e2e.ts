@@ -5,9 +5,9 @@ import { newPhone, openShell, pressBack, setupBrowser, topRoute, visible } from 
 
 setupBrowser()
 
-// The home tab's "进件计算器" tile is not built yet; the walk opens the page the way the tile does.
+/** The home tab's "进件计算器" tile. */
 async function openCalculator(page: Page) {
-  await page.evaluate(() => window.__openRouteForTest!('/home/calculator'))
+  await page.locator('[data-route="/main"]').getByText('进件计算器', { exact: true }).click()
   await expect.poll(() => topRoute(page)).toBe('/home/calculator')
   return page.locator('[data-route="/home/calculator"]')
 }
