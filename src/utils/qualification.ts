@@ -54,3 +54,17 @@ export function taxToYuan(text: string): number {
   const yuan = Number(text) * 10000
   return Math.sign(yuan) * Math.round(Math.abs(yuan))
 }
+
+/** The eight personal keys of a qualification, in the order they are sent ("houseIsFullPayment" always null). */
+export function personalDetails(f: QualificationForm) {
+  return {
+    haveAccumulationFund: f.haveAccumulationFund,
+    accumulationFundMoney: f.accumulationFundMoney,
+    haveInsurancePolicy: f.haveInsurancePolicy,
+    annualPaymentInsurance: f.annualPaymentInsurance,
+    houseIsFullPayment: null,
+    buyHouseYearsPaid: f.buyHouseYearsPaid,
+    houseIsFullLoan: f.houseIsFullLoan,
+    monthlyMortgagePayment: f.monthlyMortgagePayment,
+  }
+}

@@ -4,7 +4,7 @@ import { Controller } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { isCurrentPage } from '@/utils/current-page'
 import { accepted } from '@/utils/http/envelope'
-import { taxToYuan, yearBands, type BandOption, type YesNo } from '@/utils/qualification'
+import { personalDetails, taxToYuan, yearBands, type BandOption, type YesNo } from '@/utils/qualification'
 import { toast } from '@/utils/toast'
 import { logFailure } from '@/utils/http/report-failure'
 
@@ -105,16 +105,7 @@ export class LoanFormController extends Controller {
     const body: adviser.LoanDemandModifyBody = { personalLoan: f.personalLoan, demandFund: f.demandFund, loanDemandId: f.loanDemandId }
     console.log(body)
     if (f.personalLoan === 1) {
-      Object.assign(body, {
-        haveAccumulationFund: f.haveAccumulationFund,
-        accumulationFundMoney: f.accumulationFundMoney,
-        haveInsurancePolicy: f.haveInsurancePolicy,
-        annualPaymentInsurance: f.annualPaymentInsurance,
-        houseIsFullPayment: null,
-        buyHouseYearsPaid: f.buyHouseYearsPaid,
-        houseIsFullLoan: f.houseIsFullLoan,
-        monthlyMortgagePayment: f.monthlyMortgagePayment,
-      })
+      Object.assign(body, personalDetails(f))
     } else {
       if (f.payTaxesYeady === '') {
         toast.error('请输入年纳税金额')

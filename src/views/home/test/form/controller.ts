@@ -5,7 +5,7 @@ import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
 import { accepted } from '@/utils/http/envelope'
-import { taxToYuan, yearBands } from '@/utils/qualification'
+import { personalDetails, taxToYuan, yearBands } from '@/utils/qualification'
 import { toast } from '@/utils/toast'
 import type { OptionItem } from '@/widget/dialog/bottom-dialog'
 import { logFailure } from '@/utils/http/report-failure'
@@ -157,16 +157,7 @@ export class TestFormController extends Controller {
       if (f.houseIsFullLoan === null) return { refusal: '请选择是否有房贷' }
       if (f.houseIsFullLoan === 1 && f.buyHouseYearsPaid === null) return { refusal: '请选择房贷已还期数' }
       if (f.houseIsFullLoan === 1 && f.monthlyMortgagePayment === '') return { refusal: '请输入房贷月供' }
-      Object.assign(body, {
-        haveAccumulationFund: f.haveAccumulationFund,
-        accumulationFundMoney: f.accumulationFundMoney,
-        haveInsurancePolicy: f.haveInsurancePolicy,
-        annualPaymentInsurance: f.annualPaymentInsurance,
-        houseIsFullPayment: null,
-        buyHouseYearsPaid: f.buyHouseYearsPaid,
-        houseIsFullLoan: f.houseIsFullLoan,
-        monthlyMortgagePayment: f.monthlyMortgagePayment,
-      })
+      Object.assign(body, personalDetails(f))
     } else {
       if (f.payTaxesYeady === '') return { refusal: '请输入年纳税金额' }
       if (f.isLegalPerson === null) return { refusal: '请选择是否是法人' }
