@@ -29,6 +29,10 @@ const ALLOWED = [
   ['login/*', 'login/widget/*'],
   // the messages pages share the feed cards
   ['message/*', 'message/widget/*'],
+  // the cash page reads the me tab's bank card to choose between the bank-card pages
+  ['me/cash', 'me/controller'],
+  // both bank-card pages share their rows
+  ['me/bank-card/*', 'me/bank-card/widget/*'],
 ]
 
 /** A pattern matches itself, '*' anything, and 'a/*' whatever lies below a/. */
