@@ -1,37 +1,10 @@
 // The partner's team, inviter, commission income and disbursed loans, read by the demo partner.
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { DEMO_PASSWORD } from './stand-in'
-import { hidden, newPhone, openShell, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
+import { DEMO_PARTNER, scrollUntil, signedInMeTab } from './partner-support'
+import { hidden, newPhone, openShell, setupBrowser, stackRoutes, topRoute, visible } from './support'
 
 setupBrowser()
-
-export const DEMO_PARTNER = '13800000001'
-
-/** Opens the app signed in as `mobile` and shows the me tab. */
-export async function signedInMeTab(page: Page, mobile: string): Promise<void> {
-  await page.getByRole('button', { name: '我的' }).click()
-  await page.getByText('登录/注册').click()
-  await expect.poll(() => topRoute(page)).toBe('/passLogin')
-  await signInWithPassword(page, mobile, DEMO_PASSWORD)
-  await page.getByRole('button', { name: '我的' }).click()
-}
-
-/** Scrolls the page's list to its end until `rows` shows `count` elements. */
-export async function scrollUntil(layer: Locator, rows: Locator, count: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        // As a finger does: towards the end, then onto it.
-        const area = layer.locator('[data-paged-scroll]')
-        await area.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 80))
-        await area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-        return rows.count()
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(count)
-}
 
 /** A signed-in GET through the page, with the token the app stored. */
 async function apiAsUser(page: Page, path: string): Promise<{ data: { records: { name: string }[] } }> {

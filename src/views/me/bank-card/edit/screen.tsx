@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
-import { LengthLimitingFormatter } from '@/utils/input-format'
+import { LengthLimitingFormatter, type TextEditValue, type TextInputFormatter } from '@/utils/input-format'
 import { FilteredInput } from '@/widget/filtered-input'
 import { RoundCheckBox } from '@/widget/round-check-box'
 import { TitleBar } from '@/widget/title-bar'
@@ -12,11 +12,20 @@ import { CellGroup } from '@/views/me/bank-card/widget/cell-group'
 import { BankCardEditController, type FormKey } from './controller'
 import styles from './screen.module.css'
 
-const LIMITS: Record<FormKey, LengthLimitingFormatter[]> = {
+/** Blanks around a number go before the length limit, so a pasted " 6222… " keeps all its digits. */
+class TrimFormatter implements TextInputFormatter {
+  formatEditUpdate(_old: TextEditValue, next: TextEditValue): TextEditValue {
+    const lead = next.text.length - next.text.trimStart().length
+    const text = next.text.trim()
+    return { text, selection: Math.max(0, Math.min(next.selection - lead, text.length)) }
+  }
+}
+
+const LIMITS: Record<FormKey, TextInputFormatter[]> = {
   name: [new LengthLimitingFormatter(10)],
-  identityNo: [new LengthLimitingFormatter(18)],
-  bankCard: [new LengthLimitingFormatter(19)],
-  tel: [new LengthLimitingFormatter(11)],
+  identityNo: [new TrimFormatter(), new LengthLimitingFormatter(18)],
+  bankCard: [new TrimFormatter(), new LengthLimitingFormatter(19)],
+  tel: [new TrimFormatter(), new LengthLimitingFormatter(11)],
 }
 
 const Field = observer(function Field({ controller, field, hint, mode }: { controller: BankCardEditController; field: FormKey; hint: string; mode: 'text' | 'numeric' | 'tel' }) {
