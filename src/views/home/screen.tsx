@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { UIEvent } from 'react'
 import { useController, useOnMount } from '@/core/hooks'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
 import { MarqueeFont } from '@/widget/marquee-font'
+import { PullRefresh } from '@/widget/pull-refresh'
 import { HomeController, isPartner } from './controller'
 import { HomeHeader } from './widget/home-header'
 import { HomeFooter, RecommendedProducts, TopAdvisers } from './widget/home-sections'
@@ -25,30 +25,28 @@ export const HomeScreen = observer(function HomeScreen() {
 
   return (
     <div className={styles.page} data-testid="home">
-      <div className={styles.scroll} onScroll={scroll}>
-        <PullToRefresh onRefresh={async () => controller.loadData({})}>
-          <div className={styles.layers}>
-            <header className={styles.header}>
-              <HomeHeader partner={partner} />
-            </header>
-            <div className={styles.cardArea}>
-              {partner ? <PartnerCard revision={controller.revision} /> : <img className={styles.placeholder} src="/assets/images/home/ic_top_placeholder.png" alt="" />}
-            </div>
-            <div className={styles.content}>
-              <QuickEntries partner={partner} />
-              <div className={styles.gap12} />
-              {controller.imNews.length > 0 ? <MarqueeFont data={controller.imNews} headline /> : null}
-              {partner ? null : banners}
-              {partner && controller.productList.length > 0 ? (
-                <RecommendedProducts products={controller.productList} onNext={() => controller.loadProduct({ loadMore: true })} />
-              ) : null}
-              {partner ? banners : null}
-              <TopAdvisers advisers={controller.adviserTop} />
-              <HomeFooter />
-            </div>
+      <PullRefresh className={styles.scroll} onScroll={scroll} onRefresh={() => controller.loadData({})}>
+        <div className={styles.layers}>
+          <header className={styles.header}>
+            <HomeHeader partner={partner} />
+          </header>
+          <div className={styles.cardArea}>
+            {partner ? <PartnerCard revision={controller.revision} /> : <img className={styles.placeholder} src="/assets/images/home/ic_top_placeholder.png" alt="" />}
           </div>
-        </PullToRefresh>
-      </div>
+          <div className={styles.content}>
+            <QuickEntries partner={partner} />
+            <div className={styles.gap12} />
+            {controller.imNews.length > 0 ? <MarqueeFont data={controller.imNews} headline /> : null}
+            {partner ? null : banners}
+            {partner && controller.productList.length > 0 ? (
+              <RecommendedProducts products={controller.productList} onNext={() => controller.loadProduct({ loadMore: true })} />
+            ) : null}
+            {partner ? banners : null}
+            <TopAdvisers advisers={controller.adviserTop} />
+            <HomeFooter />
+          </div>
+        </div>
+      </PullRefresh>
       <div className={styles.overlay} style={{ opacity: controller.opacity, pointerEvents: controller.opacity > 0 ? 'auto' : 'none' }} aria-hidden={controller.opacity === 0} data-testid="home-overlay">
         <HomeHeader partner={partner} />
       </div>

@@ -1,4 +1,5 @@
 import type { BannerRecord } from '@/api/home'
+import { px } from '@/utils/screen-util'
 import { Carousel, type CarouselProps } from './carousel'
 import { followBannerLink } from './follow-banner-link'
 import styles from './banner-carousel.module.css'
@@ -22,5 +23,5 @@ export function BannerCarousel({ records, fit, className, ...rest }: BannerCarou
       onClick={() => followBannerLink(record)}
     />
   ))
-  return <Carousel {...rest} items={items} height="var(--banner-height)" className={`${styles.banner} ${className ?? ''}`} />
+  return <Carousel {...rest} items={items} height={px(95)} className={`${styles.banner} ${className ?? ''}`} />
 }

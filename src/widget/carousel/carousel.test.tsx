@@ -1,5 +1,5 @@
-import { fireEvent, render } from '@testing-library/react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { launchUrl } from '@/platform/launcher'
 import { BannerCarousel } from './banner-carousel'
@@ -37,17 +37,65 @@ describe('followBannerLink', () => {
 })
 
 describe('Carousel', () => {
+  const items = ['一', '二', '三'].map((t) => <span key={t}>{t}</span>)
+  /** The logical index of the slide in front (the one not hidden). */
+  const front = (c: HTMLElement) => Number(c.querySelector('[data-carousel-item]:not([aria-hidden="true"])')!.getAttribute('data-carousel-item'))
+  const frame = (c: HTMLElement) => c.firstElementChild as HTMLElement
+  const track = (c: HTMLElement) => frame(c).firstElementChild as HTMLElement
+
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('plays on, wraps after the last slide through its copy, and reports each index', () => {
+    const seen: number[] = []
+    const { container } = render(<Carousel items={items} height="100px" interval={1000} onIndexChange={(i) => seen.push(i)} />)
+    for (let i = 0; i < 3; i++) act(() => vi.advanceTimersByTime(1000))
+    expect(front(container)).toBe(0) // the copy of the first slide after the last
+    fireEvent.transitionEnd(track(container))
+    expect(track(container).style.transition).toBe('none')
+    expect(front(container)).toBe(0)
+    expect(seen).toEqual([1, 2, 0])
+  })
+
+  it('pauses while held, and a swipe moves to the neighbour without tapping the slide', () => {
+    const tapped = vi.fn()
+    const { container } = render(<Carousel items={items.map((it, i) => <button key={i} onClick={tapped}>{it}</button>)} height="100px" interval={1000} />)
+    Object.defineProperty(frame(container), 'clientWidth', { value: 300 })
+    fireEvent.pointerDown(frame(container), { pointerId: 1, clientX: 200 })
+    act(() => vi.advanceTimersByTime(5000))
+    expect(front(container)).toBe(0)
+    fireEvent.pointerMove(frame(container), { pointerId: 1, clientX: 100 })
+    fireEvent.pointerUp(frame(container), { pointerId: 1, clientX: 100 })
+    fireEvent.click(screen.getAllByText('一')[0])
+    expect([front(container), tapped.mock.calls.length]).toEqual([1, 0])
+    fireEvent.pointerDown(frame(container), { pointerId: 2, clientX: 100 })
+    fireEvent.pointerUp(frame(container), { pointerId: 2, clientX: 102 })
+    fireEvent.click(screen.getByText('二'))
+    expect([front(container), tapped.mock.calls.length]).toEqual([1, 1])
+  })
+
+  it('without a loop a drag stops at the ends; auto-play starts again at the first', () => {
+    const { container } = render(<Carousel items={items} height="100px" loop={false} startIndex={2} interval={1000} />)
+    Object.defineProperty(frame(container), 'clientWidth', { value: 300 })
+    fireEvent.pointerDown(frame(container), { pointerId: 1, clientX: 200 })
+    fireEvent.pointerMove(frame(container), { pointerId: 1, clientX: 50 })
+    fireEvent.pointerUp(frame(container), { pointerId: 1, clientX: 50 })
+    expect(front(container)).toBe(2)
+    act(() => vi.advanceTimersByTime(1000))
+    expect(front(container)).toBe(0)
+  })
+
   it('shows dots only when asked and scales the neighbours of the current slide', () => {
-    const items = ['一', '二', '三'].map((t) => <span key={t}>{t}</span>)
-    const { container, rerender } = render(<Carousel items={items} height="100px" autoplay={false} neighbourScale={0.9} slideFraction={0.8} startIndex={1} />)
-    expect(container.querySelector('.adm-page-indicator')).not.toBeNull()
-    const scales = [...container.querySelectorAll<HTMLElement>('.adm-swiper-item > div')].map((d) => d.style.transform)
+    const { container, rerender } = render(<Carousel items={items} height="100px" autoplay={false} loop={false} neighbourScale={0.9} slideFraction={0.8} startIndex={1} />)
+    expect(container.querySelector('[data-carousel-dots]')!.children).toHaveLength(3)
+    const scales = [...container.querySelectorAll<HTMLElement>('[data-carousel-item] > div')].map((d) => d.style.transform)
     expect(scales).toEqual(['scale(0.9)', '', 'scale(0.9)'])
     rerender(<Carousel items={items} height="100px" dots={false} />)
-    expect(container.querySelector('.adm-page-indicator')).toBeNull()
+    expect(container.querySelector('[data-carousel-dots]')).toBeNull()
   })
 
   it('a banner tap follows its link', () => {
+    vi.useRealTimers()
     const { container } = render(<BannerCarousel records={[{ imageUrl: '/b.png', linkType: 2, linkUrl: '/home/product' }]} fit="cover" />)
     const img = container.querySelector('img')!
     expect(img).toHaveStyle({ objectFit: 'cover' })

@@ -1,5 +1,6 @@
-import { Swiper } from 'antd-mobile'
-import { useState, type CSSProperties, type ReactNode } from 'react'
+// antd-mobile's Swiper would bring a gesture library of about 7 KB gzip into the first screen (the
+// home tab shows banners at once); pointer events and one CSS transition do the same job here.
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
 import styles from './carousel.module.css'
 
 export interface CarouselDots {
@@ -27,6 +28,16 @@ export interface CarouselProps {
 }
 
 const DEFAULT_DOTS: CarouselDots = { color: 'rgba(255, 255, 255, 0.5)', activeColor: '#FFFFFF' }
+/** A drag further than this part of a slide moves to the neighbour. */
+const SWIPE_SHARE = 0.2
+/** A pointer that moved less than this (CSS pixels) was a tap. */
+const TAP_SLOP = 6
+
+interface Position {
+  /** The slide in front: 0 to n - 1, or -1 and n for the copies at the ends while looping. */
+  at: number
+  animate: boolean
+}
 
 /** A swiping carousel; auto-play pauses while the user drags it, and its timer stops on unmount. */
 export function Carousel({
@@ -42,35 +53,121 @@ export function Carousel({
   onIndexChange,
   className,
 }: CarouselProps) {
-  const [index, setIndex] = useState(startIndex)
-  if (items.length === 0) return <div className={className} style={{ height }} />
-  const many = items.length > 1
-  const size = Math.round(slideFraction * 100)
-  const dotStyle = dots ? ({ '--dot-color': dots.color, '--active-dot-color': dots.activeColor } as CSSProperties) : undefined
+  const count = items.length
+  const looping = loop && count > 1
+  const [pos, setPos] = useState<Position>({ at: Math.min(Math.max(startIndex, 0), Math.max(count - 1, 0)), animate: false })
+  const [drag, setDrag] = useState<number | null>(null)
+  const frame = useRef<HTMLDivElement>(null)
+  const pointer = useRef<{ id: number; x: number; moved: boolean } | null>(null)
+  const swiped = useRef(false)
+  const report = useRef(onIndexChange)
+  report.current = onIndexChange
+
+  const index = count === 0 ? 0 : ((pos.at % count) + count) % count
+  const shown = useRef(index)
+  useEffect(() => {
+    if (shown.current !== index) report.current?.(index)
+    shown.current = index
+  }, [index])
+
+  /** Moves by `delta` slides; without a loop the ends hold, except that auto-play starts again at 0. */
+  const move = (delta: number, wrap: boolean) =>
+    setPos((p) => {
+      const from = p.at < 0 ? count - 1 : p.at >= count ? 0 : p.at // an end copy whose transition was missed
+      let to = from + delta
+      if (!looping) to = wrap ? (to + count) % count : Math.min(Math.max(to, 0), count - 1)
+      return { at: to, animate: true }
+    })
+
+  useEffect(() => {
+    if (!autoplay || count < 2 || drag !== null) return
+    const timer = setInterval(() => move(1, true), interval)
+    return () => clearInterval(timer)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `move` reads only state setters and props listed
+  }, [autoplay, count, drag, interval, looping])
+
+  // After sliding onto an end copy, jump to the slide it copies without animation.
+  const settle = () => {
+    if (pos.at < 0) setPos({ at: count - 1, animate: false })
+    else if (pos.at >= count) setPos({ at: 0, animate: false })
+  }
+
+  const slideWidth = () => (frame.current?.clientWidth ?? 0) * slideFraction
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    if (count < 2 || pointer.current) return
+    pointer.current = { id: e.pointerId, x: e.clientX, moved: false }
+    swiped.current = false
+    setDrag(0)
+  }
+  const moveTo = (e: PointerEvent<HTMLDivElement>) => {
+    const p = pointer.current
+    if (!p || p.id !== e.pointerId) return
+    const dx = e.clientX - p.x
+    if (!p.moved && Math.abs(dx) > TAP_SLOP) {
+      p.moved = true
+      // captured only once it is a swipe, so that a tap still reaches the slide under it
+      e.currentTarget.setPointerCapture?.(e.pointerId)
+    }
+    setDrag(dx)
+  }
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    const p = pointer.current
+    if (!p || p.id !== e.pointerId) return
+    const dx = e.clientX - p.x
+    pointer.current = null
+    swiped.current = p.moved
+    setDrag(null)
+    if (Math.abs(dx) > slideWidth() * SWIPE_SHARE) move(dx < 0 ? 1 : -1, false)
+    else setPos((q) => ({ ...q, animate: true }))
+  }
+
+  if (count === 0) return <div className={className} style={{ height }} />
+
+  const slides = looping ? [items[count - 1], ...items, items[0]] : items
+  const first = looping ? -1 : 0
+  const fraction = slideFraction * 100
+  const offset = (100 - fraction) / 2 - (pos.at - first) * fraction
+  const track: CSSProperties = {
+    transform: `translate3d(calc(${offset}% + ${drag ?? 0}px), 0, 0)`,
+    transition: pos.animate && drag === null ? 'transform 0.3s ease-out' : 'none',
+  }
+
   return (
-    <Swiper
+    <div
+      ref={frame}
       className={`${styles.carousel} ${className ?? ''}`}
-      style={{ '--height': height } as CSSProperties}
-      autoplay={autoplay && many}
-      autoplayInterval={interval}
-      loop={loop && many}
-      defaultIndex={Math.min(Math.max(startIndex, 0), items.length - 1)}
-      slideSize={size}
-      trackOffset={(100 - size) / 2}
-      indicator={dots && many ? undefined : false}
-      indicatorProps={{ style: dotStyle, className: styles.dots }}
-      onIndexChange={(i) => {
-        setIndex(i)
-        onIndexChange?.(i)
+      style={{ height }}
+      onPointerDown={down}
+      onPointerMove={moveTo}
+      onPointerUp={up}
+      onPointerCancel={up}
+      // a swipe is not a tap on the slide under it
+      onClickCapture={(e) => {
+        if (swiped.current) e.stopPropagation()
+        swiped.current = false
       }}
     >
-      {items.map((item, i) => (
-        <Swiper.Item key={i}>
-          <div className={styles.slide} style={neighbourScale !== 1 && i !== index ? { transform: `scale(${neighbourScale})` } : undefined}>
-            {item}
-          </div>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+      <div className={styles.track} style={track} onTransitionEnd={settle}>
+        {slides.map((item, i) => {
+          const logical = (((i + first) % count) + count) % count
+          const scaled = neighbourScale !== 1 && i + first !== pos.at
+          return (
+            <div key={i} className={styles.item} style={{ width: `${fraction}%` }} data-carousel-item={logical} aria-hidden={i + first !== pos.at}>
+              <div className={styles.slide} style={scaled ? { transform: `scale(${neighbourScale})` } : undefined}>
+                {item}
+              </div>
+            </div>
+          )
+        })}
+      </div>
+      {dots && count > 1 ? (
+        <div className={styles.dots} data-carousel-dots>
+          {items.map((_, i) => (
+            <span key={i} className={styles.dot} style={{ background: i === index ? dots.activeColor : dots.color }} />
+          ))}
+        </div>
+      ) : null}
+    </div>
   )
 }
