@@ -35,15 +35,15 @@ const parse = (s: string) => new Date(s.replace(' ', 'T'))
 const SURNAMES = ['张', '李', '王', '赵', '陈', '刘', '杨', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高']
 const GIVEN = ['晓明', '丽', '建国', '婷婷', '志强', '芳', '海涛', '静', '文', '小红']
 
-/** 15 first-level and 10 second-level partners who joined over the last 120 days. */
-function seedMembers(): SubPartnerRecord[] {
+/** `count` sub-partners, three in five first-level, one joining every five days (25: 15 and 10). */
+export function seedMembers(count = 25): SubPartnerRecord[] {
   const list: SubPartnerRecord[] = []
-  for (let i = 0; i < 25; i++) {
+  for (let i = 0; i < count; i++) {
     const level: 1 | 2 = i % 5 < 3 ? 1 : 2
     list.push({
       id: `SP${pad(i + 1)}`,
       name: SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length],
-      mobile: `137${String(20000000 + i * 3571).padStart(8, '0')}`,
+      mobile: `137${String((20000000 + i * 3571) % 1e8).padStart(8, '0')}`,
       registerTime: stamp(ago(i === 0 ? 0 : i * 5, 2)),
       level,
     })

@@ -37,6 +37,11 @@ export class PartnerController extends PagedListController<SubPartnerRecord, Sub
     })
   }
 
+  /** The sub-partners loaded so far. */
+  get partnerList(): SubPartnerRecord[] {
+    return this.records
+  }
+
   override onInit(): void {
     super.onInit()
     this.loadData()

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { cashValue, integralRow } from './screen'
+
+vi.mock('@/api/commission', () => ({}))
+
+const texts = () => screen.getAllByText(/./).map((e) => e.textContent)
+
+describe('points rows follow the tab selected now', () => {
+  it.each([
+    [{ partnerUserName: '张三', amount: 50, createTime: 't' }, 0, ['进件推广(张三)', '+50', 't']],
+    [{ amount: 50, createTime: 't' }, 0, ['进件推广', '+50', 't']],
+    [{ transAmount: 300, createTime: 't' }, 1, ['积分兑换', '-300', 't']],
+  ])('points: %j on tab %i reads %j', (record, tab, shown) => {
+    render(integralRow(record, tab))
+    expect(texts()).toEqual(shown)
+  })
+})
+
+it.each([
+  ['', '¥0.00'],
+  ['150', '¥1.50'],
+  ['12345', '¥123.45'],
+  ['0300', '¥3.00'],
+])('%j points are worth %j', (points, cash) => {
+  expect(cashValue(points)).toBe(cash)
+})
