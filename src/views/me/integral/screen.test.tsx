@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { cashValue, integralRow } from './screen'
+import { AppController } from '@/app-controller'
+import { registry } from '@/core/registry'
+import { setStatusBarStyle, statusBarStyle } from '@/platform/screen'
+import { IntegralController } from './controller'
+import { cashValue, integralRow, IntegralScreen } from './screen'
 
 vi.mock('@/api/commission', () => ({}))
 
@@ -24,4 +28,15 @@ it.each([
   ['0300', '¥3.00'],
 ])('%j points are worth %j', (points, cash) => {
   expect(cashValue(points)).toBe(cash)
+})
+
+it('dark status-bar content while the page is shown, the style before it restored on leaving', () => {
+  registry.reset()
+  registry.put(AppController, Object.assign(new AppController(), { onInit() {} }), { permanent: true })
+  registry.put(IntegralController, Object.assign(new IntegralController(), { onInit() {} }))
+  setStatusBarStyle({ color: '#FF8340', brightness: 'light' })
+  const { unmount } = render(<IntegralScreen />)
+  expect(statusBarStyle().brightness).toBe('dark')
+  unmount()
+  expect(statusBarStyle()).toEqual({ color: '#FF8340', brightness: 'light' })
 })
