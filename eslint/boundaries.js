@@ -40,9 +40,9 @@ const FEATURE_DOORS = [
   ['login/*', 'login/widget/*'],
   // the message pages share their list items
   ['message/*', 'message/widget/*'],
-  // the cash page reads the "me" tab's state
+  // the cash page reads the me tab's bank card to choose between the bank-card pages
   ['me/cash', 'me/controller'],
-  // the bank-card pages share their card parts
+  // both bank-card pages share their rows
   ['me/bank-card/*', 'me/bank-card/widget/*'],
 ]
 

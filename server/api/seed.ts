@@ -1,4 +1,4 @@
-// Demo accounts (README, "The stand-in backend"). Both passwords are "abc12345".
+// Demo accounts (README, "The stand-in backend"). Every password is "abc12345".
 import { createHash } from 'node:crypto'
 import { emptySelfInfo, type User } from './store'
 
@@ -9,6 +9,7 @@ export const DEMO_PASSWORD = 'abc12345'
 export const DEMO_USERS = {
   partner: { mobile: '13800000001', inviteCode: 'MLF001' },
   user: { mobile: '13800000002', inviteCode: 'MLF002' },
+  superior: { mobile: '13800000004', inviteCode: 'MLF004' },
 } as const
 
 export function seedUsers(): User[] {
@@ -23,7 +24,7 @@ export function seedUsers(): User[] {
       partnerType: '2',
       isRealNameCertificated: true,
       inviterId: null,
-      selfInfo: { remainAmount: 1288.5, myScore: 3200, myLoanAmount: 560000, totalIncome: 8650.75, partnerCount: 12, todayIncome: 120, todayScore: 30 },
+      selfInfo: { remainAmount: 1288.5, myScore: 3200, myLoanAmount: 560000, totalIncome: 8650.75, partnerCount: 25, todayIncome: 120, todayScore: 30 },
     },
     {
       id: '2',
@@ -35,6 +36,18 @@ export function seedUsers(): User[] {
       partnerType: '1',
       isRealNameCertificated: false,
       inviterId: '1',
+      selfInfo: emptySelfInfo(),
+    },
+    {
+      id: '4',
+      mobile: DEMO_USERS.superior.mobile,
+      passwordMd5: md5Hex(DEMO_PASSWORD),
+      name: '赵上级',
+      avatar: '',
+      inviteCode: DEMO_USERS.superior.inviteCode,
+      partnerType: '3',
+      isRealNameCertificated: false,
+      inviterId: null,
       selfInfo: emptySelfInfo(),
     },
   ]

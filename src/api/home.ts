@@ -1,6 +1,6 @@
 // Home dashboard, catalogue, search, banners and earnings summaries.
 import { http } from '../utils/http/http'
-import type { HttpResponse, JsonMap, PagedList } from '../utils/http/types'
+import type { HttpResponse, PagedList } from '@/utils/http/types'
 
 /** The paging keys that lead every list query. */
 export type PageQuery = {
@@ -117,13 +117,58 @@ export const getBanner = (query: BannerQuery): Promise<HttpResponse<PagedList<Ba
 
 export const myCommission = (): Promise<HttpResponse<CommissionSummary>> => http.request('/commission/commission/my-commission', {}, { method: 'GET' })
 
-export const loanAmount = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/commission/loan-record/loan-amount', {}, { method: 'GET' })
+/** The totals of the loans disbursed to the partner's customers; amounts in yuan. */
+export interface LoanAmountTotals {
+  loanAmount?: number | string
+  totalTimes?: number | string
+  monthLoanAmount?: number | string
+  weekLoanAmount?: number | string
+  todayLoanAmount?: number | string
+  totalTimesOfWeek?: number | string
+  totalTimesOfToday?: number | string
+  [key: string]: unknown
+}
 
-export const loanUserAmount = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/commission/loan-record/user-loan/page', {}, { method: 'GET' }, query)
+/** One loan disbursed to a partner's customer; `level` 1 or 2. */
+export interface DisbursedLoanRecord {
+  customerId?: unknown
+  loanAmount?: number | string
+  signOrderCode?: string
+  userName?: string
+  level?: unknown
+  loanTime?: string
+  [key: string]: unknown
+}
 
-export const myAccountCommission = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/commission/account/my-account', {}, { method: 'GET' })
+/** The partner's commission account; amounts in yuan. */
+export interface CommissionAccount {
+  currentAmount?: number | string
+  totalAmount?: number | string
+  cashOutAmount?: number | string
+  prevMonthAmount?: number | string
+  currentMonthAmount?: number | string
+  [key: string]: unknown
+}
 
-export const myAccountCommissionList = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/commission/score-tramsform/user-income/page', {}, { method: 'GET' }, query)
+/** One commission income; `transMoneyAmount` is shown as received. */
+export interface CommissionIncomeRecord {
+  transMoneyAmount?: number | string
+  createTime?: string | null
+  [key: string]: unknown
+}
+
+export type CommissionIncomeQuery = PageQuery & {
+  /** 7, 30, 90 or 180. */
+  days: number
+}
+
+export const loanAmount = (): Promise<HttpResponse<LoanAmountTotals | null>> => http.request('/commission/loan-record/loan-amount', {}, { method: 'GET' })
+
+export const loanUserAmount = (query: PageQuery): Promise<HttpResponse<PagedList<DisbursedLoanRecord>>> => http.request('/commission/loan-record/user-loan/page', {}, { method: 'GET' }, query)
+
+export const myAccountCommission = (): Promise<HttpResponse<CommissionAccount | null>> => http.request('/commission/account/my-account', {}, { method: 'GET' })
+
+export const myAccountCommissionList = (query: CommissionIncomeQuery): Promise<HttpResponse<PagedList<CommissionIncomeRecord>>> => http.request('/commission/score-tramsform/user-income/page', {}, { method: 'GET' }, query)
 
 /** A product classification: a tab of the catalogue. */
 export interface ClassifyRecord {

@@ -16,7 +16,15 @@ export const selfPasswordPut = (data: { oldPassword: string; newPassword: string
 
 export const selfMobilePut = (data: { mobile: string; smsCode: string }): Promise<HttpResponse<null>> => http.request('/partner/self/mobile', data, { method: 'PUT' })
 
-export const bankCards = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/bank-cards', data, { method: 'POST' })
+/** The real-name submission of a bank card. */
+export type BankCardForm = {
+  name: string
+  identityNo: string
+  bankCard: string
+  tel: string
+}
+
+export const bankCards = (data: BankCardForm): Promise<HttpResponse<unknown>> => http.request('/partner/bank-cards', data, { method: 'POST' })
 
 /** The user's bank card; `checkState` 1 checking, 2 verified, 3 failed. */
 export interface BankCardRecord {
@@ -47,13 +55,53 @@ export const searchByInviteCode = <T = unknown>(query: JsonMap): Promise<HttpRes
 
 export const inviteCodeBind = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/invite-code/bind', data, { method: 'PUT' })
 
-export const myPartnerStatistics = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/partner-statistics', {}, { method: 'GET' }, query)
+/** Numbers of the user's partners: in all, this month, this week, today. */
+export interface PartnerStatistics {
+  totalNum?: unknown
+  monthNum?: unknown
+  weekNum?: unknown
+  todayNum?: unknown
+  [key: string]: unknown
+}
 
-export const partnerCommission = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/partner/partner-statistics/commission', {}, { method: 'GET' })
+export const myPartnerStatistics = (query: JsonMap): Promise<HttpResponse<PartnerStatistics | null>> => http.request('/partner/partner-statistics', {}, { method: 'GET' }, query)
 
-export const queryMyPartners = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/sub-partners', {}, { method: 'GET' }, query)
+export interface PartnerCommission {
+  loanCount?: unknown
+  [key: string]: unknown
+}
 
-export const queryMySuperior = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/superior', {}, { method: 'GET' }, query)
+export const partnerCommission = (): Promise<HttpResponse<PartnerCommission | null>> => http.request('/partner/partner-statistics/commission', {}, { method: 'GET' })
+
+/** One sub-partner of the user's team. */
+export interface SubPartnerRecord {
+  name?: string
+  registerTime?: string
+  mobile?: string
+  [key: string]: unknown
+}
+
+export type SubPartnerQuery = {
+  pageSize: number
+  current: number
+  /** 1 or 2; absent for every level. */
+  level?: number
+}
+
+export const queryMyPartners = (query: SubPartnerQuery): Promise<HttpResponse<PagedList<SubPartnerRecord>>> => http.request('/partner/sub-partners', {}, { method: 'GET' }, query)
+
+/** The user's inviter. */
+export interface SuperiorRecord {
+  id?: unknown
+  avatar?: string | null
+  name?: string | null
+  inviteCode?: string | null
+  mobile?: string | null
+  [key: string]: unknown
+}
+
+/** null when the user has no superior. */
+export const queryMySuperior = (query: JsonMap): Promise<HttpResponse<SuperiorRecord | null>> => http.request('/partner/superior', {}, { method: 'GET' }, query)
 
 /** One loan application ("进件") of the user's list. */
 export interface LoanApplicationRecord {

@@ -28,13 +28,14 @@ declare module '@/core/navigator' {
     '/me/info/password': Args | undefined
     /** "type": the product's name; only "isShowBtn" false hides "再次进件". */
     '/me/loan/loanDetail': { customerId?: unknown; type?: string | null; productId?: unknown; isShowBtn?: boolean } | undefined
-    '/me/partner': Args | undefined
-    '/me/cash': Args | undefined
-    '/me/integral': Args | undefined
-    '/me/integralSuccess': Args | undefined
-    '/me/bankCard/edit': Args | undefined
-    '/me/bankCard/detail': Args | undefined
-    '/me/myInviter': Args | undefined
+    '/me/partner': undefined
+    '/me/cash': undefined
+    '/me/integral': undefined
+    /** "integral" after an exchange, "cash" after a withdrawal. */
+    '/me/integralSuccess': { type?: string } | undefined
+    '/me/bankCard/edit': undefined
+    '/me/bankCard/detail': undefined
+    '/me/myInviter': undefined
     '/me/becomePartner': Args | undefined
     '/me/aboult': undefined
     '/home/adviser': undefined
@@ -49,8 +50,8 @@ declare module '@/core/navigator' {
     '/home/questionsDetail': { id: number | string } | undefined
     '/home/successCase': undefined
     '/home/successCaseDetail': { id: number | string } | undefined
-    '/home/loanAmount': Args | undefined
-    '/home/commissionRecord': Args | undefined
+    '/home/loanAmount': undefined
+    '/home/commissionRecord': undefined
     '/home/calculatorResult': CalculatorResultArgs | undefined
     '/clue/edit': LeadArgs | undefined
     '/home/search': undefined

@@ -1,5 +1,114 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import type { CommissionIncomeRecord } from '@/api/home'
+import { useController } from '@/core/hooks'
+import { nav } from '@/core/navigator'
+import { formatDate } from '@/utils/date-utils'
+import { formatNum } from '@/utils/number'
+import { BackArrow } from '@/widget/back-arrow'
+import { LoadingContainer } from '@/widget/loading-container'
+import { PagedList } from '@/widget/paged-list/paged-list'
+import { SelectBar } from '@/widget/select-bar'
+import { CommissionRecordController, DAY_FILTERS } from './controller'
+import styles from './screen.module.css'
 
-export function CommissionRecordScreen() {
-  return <StandInPage name="/home/commissionRecord" />
+export const FOOTER_ALL = '--没有更多数据--'
+
+function Header() {
+  return (
+    <div className={styles.header}>
+      <BackArrow className={styles.back} color="#fff" onBack={() => nav.back()} />
+      <h1 className={styles.title}>我的佣金收益</h1>
+    </div>
+  )
 }
+
+const Summary = observer(function Summary({ controller }: { controller: CommissionRecordController }) {
+  const a = controller.account
+  return (
+    <div className={styles.summary}>
+      <Header />
+      <div className={styles.caption}>当前佣金</div>
+      <div className={styles.current}>{`￥${formatNum(a.currentAmount)}`}</div>
+      <button type="button" className={styles.cash} onClick={() => void nav.toNamed('/me/cash')}>
+        去提现
+      </button>
+      <div className={styles.totals}>
+        <span>{`累计佣金￥ ${formatNum(a.totalAmount)}`}</span>
+        <span>{`已提现￥ ${formatNum(a.cashOutAmount)}`}</span>
+      </div>
+      <div className={styles.estimates}>
+        <div>
+          <span>上月预估收入</span>
+          <b>{formatNum(a.prevMonthAmount)}</b>
+        </div>
+        <div>
+          <span>本月预估收入</span>
+          <b>{formatNum(a.currentMonthAmount)}</b>
+        </div>
+      </div>
+    </div>
+  )
+})
+
+const Filters = observer(function Filters({ controller }: { controller: CommissionRecordController }) {
+  return (
+    <div className={styles.filters}>
+      <SelectBar items={DAY_FILTERS} selected={controller.days} onTap={(d) => controller.onClickChange(d)} mark />
+    </div>
+  )
+})
+
+function Row({ record, position, total }: { record: CommissionIncomeRecord; position: number; total: number }) {
+  return (
+    <>
+      <div className={styles.row}>
+        <div className={styles.amount}>
+          <img src="/assets/svgs/me/ic_caifu.svg" alt="" />
+          <span>{`+${record.transMoneyAmount ?? ''}`}</span>
+        </div>
+        <div className={styles.date}>{formatDate(record.createTime)}</div>
+      </div>
+      {position === total ? <div className={styles.footer}>{FOOTER_ALL}</div> : null}
+    </>
+  )
+}
+
+const PinnedBar = observer(function PinnedBar({ controller }: { controller: CommissionRecordController }) {
+  const shown = controller.headerOpacity
+  return (
+    <div className={styles.pinned} style={{ opacity: shown, pointerEvents: shown ? 'auto' : 'none' }} aria-hidden={!shown}>
+      <Header />
+    </div>
+  )
+})
+
+export const CommissionRecordScreen = observer(function CommissionRecordScreen() {
+  const controller = useController(CommissionRecordController)
+  const total = controller.total
+  return (
+    <div className={styles.page}>
+      <LoadingContainer loading={controller.loading}>
+        <PagedList
+          controller={controller}
+          spinner={false}
+          footer={null}
+          rowHeight="64px"
+          empty={<div className={styles.none}>没有记录</div>}
+          onScroll={(offset) => controller.updateOpation(offset > 1 ? 1 : 0)}
+          header={
+            <>
+              <Summary controller={controller} />
+              <div className={styles.section}>
+                <img src="/assets/images/home/icon_phone.png" alt="" />
+                <b>全部佣金明细</b>
+              </div>
+              <Filters controller={controller} />
+            </>
+          }
+          row={(record, index) => <Row record={record} position={index + 1} total={total} />}
+        />
+        <PinnedBar controller={controller} />
+      </LoadingContainer>
+    </div>
+  )
+})

@@ -1,4 +1,105 @@
+// "银行卡实名认证": name, ID-card number, bank-card number and the login's mobile, checked in a
+// fixed order and submitted for the real-name check.
+import { action, makeObservable, observable } from 'mobx'
+import { AppController } from '@/app-controller'
+import { bankCards, type BankCardForm } from '@/api/me'
 import { Controller } from '@/core/controller'
+import { nav } from '@/core/navigator'
+import { DialogUtil } from '@/utils/dialog'
+import { accepted } from '@/utils/http/envelope'
+import { toast } from '@/utils/toast'
+import { maskTail } from '@/views/me/bank-card/widget/mask'
 
-// Stand-in until the page is built.
-export class BankCardEditController extends Controller {}
+export type FormKey = keyof BankCardForm
+
+/** The first failed check of the form (lengths in UTF-16 code units), or null. */
+export function formProblem(form: Partial<BankCardForm>, agreed: boolean): string | null {
+  const { name = '', identityNo = '', bankCard = '', tel = '' } = form
+  if (name === '') return '请输入用户姓名'
+  if (name.length < 2 || name.length > 10) return '请输入2到10位用户姓名'
+  if (identityNo === '') return '请输入身份证号'
+  if (identityNo.length !== 15 && identityNo.length !== 18) return '请输入15或者18位身份证号'
+  if (bankCard === '') return '请输入银行卡号'
+  if (![16, 17, 19].includes(bankCard.length)) return '请输入16或者17或者19位银行卡号'
+  if (tel === '') return '请输入客户手机'
+  if (tel.length !== 11) return '手机号码必须为11位'
+  if (!agreed) return '请同意用户协议'
+  return null
+}
+
+export class BankCardEditController extends Controller {
+  form: Partial<BankCardForm> = {}
+  agreed = false
+  telReadOnly = true
+  /** A submission is under way: further taps send nothing. */
+  submitting = false
+  private closed = false
+
+  constructor() {
+    super()
+    makeObservable<BankCardEditController, 'finish'>(this, {
+      form: observable,
+      agreed: observable,
+      telReadOnly: observable,
+      submitting: observable,
+      set: action,
+      setAgreed: action,
+      save: action,
+      finish: action,
+    })
+  }
+
+  override onInit(): void {
+    super.onInit()
+    if (!this.form.tel) {
+      const mobile = AppController.to.loginInfo.mobile
+      this.form.tel = typeof mobile === 'string' ? mobile : ''
+    }
+  }
+
+  override onClose(): void {
+    this.closed = true
+    super.onClose()
+  }
+
+  /** Focus of the mobile field. */
+  telFocus(focused: boolean): void {
+    console.log(focused ? '得到焦点' : '失去焦点')
+  }
+
+  /** The field's new text; the numbers are trimmed, the name is kept as typed. */
+  set(key: FormKey, text: string): void {
+    console.log(key === 'identityNo' || key === 'bankCard' ? maskTail(text) : text)
+    this.form[key] = key === 'name' ? text : text.trim()
+  }
+
+  setAgreed(value: boolean): void {
+    this.agreed = value
+  }
+
+  save(): void {
+    if (this.submitting) return
+    const problem = formProblem(this.form, this.agreed)
+    if (problem) {
+      toast.error(problem)
+      return
+    }
+    const { name = '', identityNo = '', bankCard = '', tel = '' } = this.form
+    this.submitting = true
+    bankCards({ name, identityNo, bankCard, tel })
+      .then((res) => this.finish(accepted(res).ok))
+      .catch((e) => {
+        console.log(e)
+        this.finish(false)
+      })
+  }
+
+  private finish(ok: boolean): void {
+    this.submitting = false
+    // The page may have closed meanwhile: then no alert opens and nothing is replaced.
+    if (!ok || this.closed) return
+    DialogUtil.showAlertDialog({ title: '提示', content: '银行卡实名认证已提交，请稍后查看绑定状态。', items: ['确定'] }, (index) => {
+      if (index === 0 && !this.closed) void nav.offNamed('/me/bankCard/detail')
+    })
+  }
+}
