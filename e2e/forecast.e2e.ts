@@ -32,13 +32,18 @@ async function answerEnterprise(page: Page, company: string): Promise<void> {
 
 describe('the forecast road', () => {
   it('questionnaire → forecast → application → submitted page → home tab alone', async () => {
+    // a partner of the walk's own, whose home tab has the "测一测" tile
     const mobile = await registerUser(freshMobile('135'))
+    expect((await api('/__test/make-partner', { mobile })).success).toBe(true)
     const phone = await newPhone({ consent: true })
     const { page } = phone
     await openShell(phone)
     await signInFromShell(page, mobile)
 
-    await openDoor(page, '/home/test/form', { loanLimit: 5000 })
+    // in through the home tab's "测一测" tile
+    await expect.poll(() => topRoute(page)).toBe('/main')
+    await page.locator('[data-route="/main"]').getByText('测一测', { exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('/home/test/form')
     const form = onPage(page, '/home/test/form')
     await visible(form.getByText('￥ 0', { exact: true }))
     await form.getByLabel('年缴纳税金额').pressSequentially('12')
