@@ -27,6 +27,8 @@ const ALLOWED = [
   ['me/info/*', 'me/info/widget/*'],
   // both sign-in pages share the switch row and the end of a sign-in
   ['login/*', 'login/widget/*'],
+  // the messages pages share the feed cards
+  ['message/*', 'message/widget/*'],
 ]
 
 /** A pattern matches itself, '*' anything, and 'a/*' whatever lies below a/. */

@@ -158,6 +158,7 @@ export function seedBanners(): BannerRecord[] {
     out.push({ id: id++, title: '平台活动', imageUrl: picture(1), linkType: 3, linkUrl: `${BANNER_WEB_ADDRESS}/${location}`, enable: true, location })
     out.push({ id: id++, title: '品牌宣传', imageUrl: picture(2), linkType: 1, linkUrl: '', enable: true, location })
     if (location === '1') out.push({ id: id++, title: '热门方案', imageUrl: picture(3), linkType: 2, linkUrl: '/home/hotSolutionDetail', enable: true, location })
+    if (location === '4') out.push({ id: id++, title: '我的资质', imageUrl: '/app/banner/me-qualification.jpg', linkType: 2, linkUrl: '/me/myQualificationInfo', enable: true, location })
     out.push({ id: id++, title: '已下线', imageUrl: picture(4), linkType: 2, linkUrl: '/home/calculator', enable: false, location })
   }
   return out

@@ -1,6 +1,39 @@
-// The me tab's partner reads: own bank card, own partner application.
+// The me tab's partner reads: own bank card, own partner application. The partner-scheme areas
+// write these records through `bankCardsOf` and `partnerAppliesOf`.
+import { ok } from './envelope'
 import type { Route } from './router'
+import { areaOf, type Store } from './store'
+
+/** A bank card as "/partner/bank-cards/self" answers it; `checkState` 1 checking, 2 verified, 3 failed. */
+export interface BankCardRecord {
+  name: string
+  identityNo: string
+  bankCard: string
+  tel: string
+  checkState: 1 | 2 | 3
+  failReason: string
+}
+
+/** A partner application; `state` 1 in review, 2 approved, 3 rejected. */
+export interface PartnerApplyRecord {
+  id: string
+  mobile: string
+  name: string
+  state: 1 | 2 | 3
+  createTime: string
+  [key: string]: unknown
+}
+
+/** Bank cards by user id; a user without an entry has no card. */
+export const bankCardsOf = (store: Store): Map<string, BankCardRecord> =>
+  areaOf(store, 'bankCards', () => new Map<string, BankCardRecord>([['1', { name: '王合伙', identityNo: '110101199001011234', bankCard: '6222020200112233445', tel: '13800000001', checkState: 2, failReason: '' }]]))
+
+/** Partner applications by user id; none until the user applies. */
+export const partnerAppliesOf = (store: Store): Map<string, PartnerApplyRecord> => areaOf(store, 'partnerApplies', () => new Map<string, PartnerApplyRecord>())
 
 export function partnerRoutes(): Route[] {
-  return []
+  return [
+    { method: 'GET', path: '/partner/bank-cards/self', auth: true, handler: ({ store, user }) => ok(bankCardsOf(store).get(user!.id) ?? null) },
+    { method: 'GET', path: '/partner/partner-applies/self', auth: true, handler: ({ store, user }) => ok(partnerAppliesOf(store).get(user!.id) ?? null) },
+  ]
 }

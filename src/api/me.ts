@@ -1,6 +1,6 @@
 // The signed-in user's own records: profile, bank card, partnership, team and loans.
 import { http } from '../utils/http/http'
-import type { HttpResponse, JsonMap, SelfInfo, UserInfo } from '../utils/http/types'
+import type { HttpResponse, JsonMap, PagedList, SelfInfo, UserInfo } from '../utils/http/types'
 
 export const user = <T = UserInfo>(): Promise<HttpResponse<T>> => http.request('/partner/partner-users/self', {}, { method: 'GET' })
 
@@ -16,11 +16,30 @@ export const selfMobilePut = <T = unknown>(data: JsonMap): Promise<HttpResponse<
 
 export const bankCards = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/bank-cards', data, { method: 'POST' })
 
-export const bankCardsDetails = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/partner/bank-cards/self', {}, { method: 'GET' })
+/** The user's bank card; `checkState` 1 checking, 2 verified, 3 failed. */
+export interface BankCardRecord {
+  name?: string
+  identityNo?: string
+  bankCard?: string
+  tel?: string
+  checkState?: unknown
+  failReason?: string
+  [key: string]: unknown
+}
+
+/** null when the user has no card. */
+export const bankCardsDetails = (): Promise<HttpResponse<BankCardRecord | null>> => http.request('/partner/bank-cards/self', {}, { method: 'GET' })
 
 export const partnerApplies = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/partner-applies', data, { method: 'POST' })
 
-export const searchSelfApply = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/partner/partner-applies/self', {}, { method: 'GET' })
+/** The user's own partner application; `state` 1 in review, 2 approved, 3 rejected. */
+export interface PartnerApplyRecord {
+  state?: unknown
+  [key: string]: unknown
+}
+
+/** null when the user has not applied. */
+export const searchSelfApply = (): Promise<HttpResponse<PartnerApplyRecord | null>> => http.request('/partner/partner-applies/self', {}, { method: 'GET' })
 
 export const searchByInviteCode = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/invite-codes/detail', {}, { method: 'GET' }, query)
 
@@ -34,6 +53,61 @@ export const queryMyPartners = <T = unknown>(query: JsonMap): Promise<HttpRespon
 
 export const queryMySuperior = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/superior', {}, { method: 'GET' }, query)
 
-export const myLoan = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/adviser/loan-demand/my-loan', {}, { method: 'GET' }, query)
+/** One loan application ("进件") of the user's list. */
+export interface LoanApplicationRecord {
+  customerId?: unknown
+  productName?: string | null
+  productId?: unknown
+  demandFund?: number | string
+  createTime?: string
+  customerName?: string
+  code?: string
+  appFlowStateName?: string
+  [key: string]: unknown
+}
 
-export const myLoanDetails = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/adviser/loan-demand/my-loan/details', {}, { method: 'GET' }, query)
+export interface MyLoanQuery {
+  /** 1 the user's own applications, 0 with the team's. */
+  isMyLoan: 0 | 1
+  current: number
+  pageSize: number
+}
+
+export const myLoan = (query: MyLoanQuery): Promise<HttpResponse<PagedList<LoanApplicationRecord>>> => http.request('/adviser/loan-demand/my-loan', {}, { method: 'GET' }, { ...query })
+
+/** The application and its customer. */
+export interface LoanDemandRecord {
+  demandFund?: number | string
+  avatar?: string
+  customerName?: string
+  customerMobile?: string
+  companyName?: string
+  adviserUserName?: string
+  [key: string]: unknown
+}
+
+/** One step of the application's timeline. */
+export interface LoanStepRecord {
+  step?: unknown
+  stepName?: string
+  createTime?: string
+  remark?: string[]
+  [key: string]: unknown
+}
+
+/** One follow-up state; `isFinish` 0 or absent: open. */
+export interface FollowStatusRecord {
+  followState?: number
+  isFinish?: number
+  followStateName?: string
+  createTime?: string | null
+  [key: string]: unknown
+}
+
+export interface LoanDetails {
+  loanDemand?: LoanDemandRecord
+  loanStepVo?: LoanStepRecord[]
+  loanFollowStatuses?: FollowStatusRecord[]
+}
+
+export const myLoanDetails = (query: { customerId: unknown }): Promise<HttpResponse<LoanDetails>> => http.request('/adviser/loan-demand/my-loan/details', {}, { method: 'GET' }, { ...query })

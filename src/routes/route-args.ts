@@ -6,17 +6,20 @@ declare module '@/core/navigator' {
     '/': undefined
     '/home/applyPartner': Args | undefined
     '/home/applyPartnerStatus': Args | undefined
-    '/message': Args | undefined
-    '/message/messageList': Args | undefined
-    '/message/MessageConsult': Args | undefined
-    '/me': Args | undefined
-    '/me/loan': Args | undefined
+    '/message': undefined
+    /** "data": a feed overview entry or a feed item; only its `type` is read. */
+    '/message/messageList': { data?: { type?: unknown; [key: string]: unknown } } | undefined
+    /** Without an adviser the board is the service desk's. */
+    '/message/MessageConsult': { adviserItem?: { id?: unknown; name?: unknown; avatar?: unknown; [key: string]: unknown } } | undefined
+    '/me': undefined
+    '/me/loan': { isMyLoan?: boolean } | undefined
     '/me/info': Args | undefined
-    '/me/myQualificationInfo': Args | undefined
+    '/me/myQualificationInfo': undefined
     '/me/info/nickname': Args | undefined
     '/me/info/phone': Args | undefined
     '/me/info/password': Args | undefined
-    '/me/loan/loanDetail': Args | undefined
+    /** "type": the product's name; only "isShowBtn" false hides "再次进件". */
+    '/me/loan/loanDetail': { customerId?: unknown; type?: string | null; productId?: unknown; isShowBtn?: boolean } | undefined
     '/me/partner': Args | undefined
     '/me/cash': Args | undefined
     '/me/integral': Args | undefined
@@ -25,7 +28,7 @@ declare module '@/core/navigator' {
     '/me/bankCard/detail': Args | undefined
     '/me/myInviter': Args | undefined
     '/me/becomePartner': Args | undefined
-    '/me/aboult': Args | undefined
+    '/me/aboult': undefined
     '/home/adviser': Args | undefined
     '/home/adviser/searchAdviser': Args | undefined
     '/home/product': Args | undefined

@@ -11,8 +11,8 @@ const PublicDialog = lazy(() => import('../widget/dialog/public-dialog').then((m
 const ShowBottomDialog = lazy(() => import('../widget/dialog/bottom-dialog').then((m) => ({ default: m.ShowBottomDialog })))
 const ShowShareDialog = lazy(() => import('../widget/dialog/share-dialog').then((m) => ({ default: m.ShowShareDialog })))
 
-function openLazy<P extends OverlayProps>(Sheet: ComponentType<P>, props: Omit<P, 'close'>): void {
-  nav.openOverlay(({ close }) => createElement(Suspense, { fallback: null }, createElement(Sheet, { ...props, close } as P)))
+function openLazy<P extends OverlayProps>(Sheet: ComponentType<P>, props: Omit<P, 'close'>): OverlayHandle {
+  return nav.openOverlay(({ close }) => createElement(Suspense, { fallback: null }, createElement(Sheet, { ...props, close } as P)))
 }
 
 export class DialogUtil {
@@ -25,9 +25,9 @@ export class DialogUtil {
     return nav.openOverlay(({ close }) => createElement(ShowAlertDialog, { options, onTap: callback, close }))
   }
 
-  /** A bottom sheet around `content`; `height` is in screen units, used as given. */
-  static showPbulicDialog(height: number, content: ReactNode, options: PublicDialogOptions = {}, callback?: (() => void) | null): void {
-    openLazy(PublicDialog, { height, content, options, onTap: callback })
+  /** A bottom sheet around `content`; `height` is in screen units, used as given. The handle closes it. */
+  static showPbulicDialog(height: number, content: ReactNode, options: PublicDialogOptions = {}, callback?: (() => void) | null): OverlayHandle {
+    return openLazy(PublicDialog, { height, content, options, onTap: callback })
   }
 
   /** The option-list sheet; `callback` gets the chosen value, or null from the close icon. */

@@ -1,4 +1,55 @@
+// The messages tab's overview of the user's feeds: one card per feed type.
+import { action, makeObservable, observableRef } from 'mobx'
+import { AppController } from '@/app-controller'
+import { overview, type FeedOverviewRecord } from '@/api/im'
 import { Controller } from '@/core/controller'
+import { registry } from '@/core/registry'
+import { accepted } from '@/utils/http/envelope'
 
-// Stand-in until the tab page is built.
-export class MessageController extends Controller {}
+export class MessageController extends Controller {
+  overviewList: FeedOverviewRecord[] = []
+  // Only the answer to the latest request is applied.
+  private seq = 0
+  private closed = false
+
+  static get to(): MessageController {
+    return registry.find(MessageController)
+  }
+
+  constructor() {
+    super()
+    makeObservable<MessageController, 'setOverview'>(this, { overviewList: observableRef, setOverview: action })
+  }
+
+  override onInit(): void {
+    this.loadIfSignedIn()
+    super.onInit()
+  }
+
+  override onClose(): void {
+    this.closed = true
+    super.onClose()
+  }
+
+  /** Loads the overview while signed in (pull-to-refresh and each showing of the tab). */
+  loadIfSignedIn(): void {
+    void AppController.to.getAccessToken().then((token) => {
+      if (token !== '') this.loadData()
+    })
+  }
+
+  loadData(): void {
+    const seq = ++this.seq
+    overview()
+      .then((res) => {
+        const answer = accepted(res)
+        if (this.closed || seq !== this.seq || !answer.ok) return
+        this.setOverview(Array.isArray(answer.data) ? answer.data : [])
+      })
+      .catch((e) => console.log(e))
+  }
+
+  private setOverview(list: FeedOverviewRecord[]): void {
+    this.overviewList = list
+  }
+}

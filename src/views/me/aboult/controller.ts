@@ -1,4 +1,4 @@
 import { Controller } from '@/core/controller'
 
-// Stand-in until the page is built.
+/** The about page holds no state. */
 export class AboultController extends Controller {}

@@ -1,4 +1,4 @@
 import { Controller } from '@/core/controller'
 
-// Stand-in until the page is built.
+/** The placeholder page holds no state. */
 export class MyQualificationInfoController extends Controller {}

@@ -1,5 +1,35 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import { useController } from '@/core/hooks'
+import { FOOTER_END, PagedList } from '@/widget/paged-list/paged-list'
+import { TitleBar } from '@/widget/title-bar'
+import { MessageItem } from '../widget/message-item'
+import { MessageListController } from './controller'
+import styles from './screen.module.css'
 
-export function MessageListScreen() {
-  return <StandInPage name="/message/messageList" />
-}
+const TITLES: Record<number, string> = { 2: '进件进度', 3: '留言' }
+
+/** The title of the feed type; commission income for 1 and any other type. */
+export const appBarTitle = (type: number): string => TITLES[type] ?? '佣金收益'
+
+export const MessageListScreen = observer(function MessageListScreen() {
+  const controller = useController(MessageListController)
+  return (
+    <div className={styles.page}>
+      <TitleBar title={appBarTitle(controller.type)} />
+      <PagedList
+        controller={controller}
+        rowHeight="80px"
+        row={(record) => <MessageItem data={record} />}
+        empty={<div className={styles.footer}>{FOOTER_END}</div>}
+        onRefresh={() => {
+          console.log('_handleRefresh')
+          controller.loadData()
+        }}
+        onEnd={() => {
+          console.log('_handleMore')
+          controller.loadData({ loadMore: true })
+        }}
+      />
+    </div>
+  )
+})
