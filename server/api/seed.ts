@@ -1,4 +1,4 @@
-// Demo accounts (README, "The stand-in backend"). Both passwords are "abc12345".
+// Demo accounts (README, "The stand-in backend"). Every password is "abc12345".
 import { createHash } from 'node:crypto'
 import { emptySelfInfo, type User } from './store'
 
@@ -9,6 +9,8 @@ export const DEMO_PASSWORD = 'abc12345'
 export const DEMO_USERS = {
   partner: { mobile: '13800000001', inviteCode: 'MLF001' },
   user: { mobile: '13800000002', inviteCode: 'MLF002' },
+  /** An ordinary user whose partner application was approved. */
+  applicant: { mobile: '13800000003', inviteCode: 'MLF003' },
 } as const
 
 export function seedUsers(): User[] {
@@ -32,6 +34,18 @@ export function seedUsers(): User[] {
       name: '李用户',
       avatar: '',
       inviteCode: DEMO_USERS.user.inviteCode,
+      partnerType: '1',
+      isRealNameCertificated: false,
+      inviterId: '1',
+      selfInfo: emptySelfInfo(),
+    },
+    {
+      id: '3',
+      mobile: DEMO_USERS.applicant.mobile,
+      passwordMd5: md5Hex(DEMO_PASSWORD),
+      name: '赵申请',
+      avatar: '',
+      inviteCode: DEMO_USERS.applicant.inviteCode,
       partnerType: '1',
       isRealNameCertificated: false,
       inviterId: '1',
