@@ -4,8 +4,9 @@ declare module '@/core/navigator' {
   interface RouteArgsMap {
     '/main': undefined
     '/': undefined
-    '/home/applyPartner': Args | undefined
-    '/home/applyPartnerStatus': Args | undefined
+    '/home/applyPartner': undefined
+    /** "status": the application's state (1 in review, 2 approved, 3 rejected); loaded when absent. */
+    '/home/applyPartnerStatus': { status?: unknown } | undefined
     '/message': undefined
     /** "data": a feed overview entry or a feed item; only its `type` is read. */
     '/message/messageList': { data?: { type?: unknown; [key: string]: unknown } } | undefined
@@ -27,7 +28,8 @@ declare module '@/core/navigator' {
     '/me/bankCard/edit': Args | undefined
     '/me/bankCard/detail': Args | undefined
     '/me/myInviter': Args | undefined
-    '/me/becomePartner': Args | undefined
+    /** "status": the application's state; loaded when absent. */
+    '/me/becomePartner': { status?: unknown } | undefined
     '/me/aboult': undefined
     '/home/adviser': Args | undefined
     '/home/adviser/searchAdviser': Args | undefined
@@ -65,8 +67,10 @@ declare module '@/core/navigator' {
     '/user/detail': Args | undefined
     '/test/set': Args | undefined
     '/loan/good/detail': Args | undefined
-    '/me/poster': Args | undefined
-    '/me/poster/detail': Args | undefined
+    /** The invite code and the name that the posters' QR codes carry. */
+    '/me/poster': { code?: string; about?: string } | undefined
+    /** "id" and "name": the poster class; "code" and "about" as for "/me/poster". */
+    '/me/poster/detail': { id?: unknown; name?: unknown; code?: unknown; about?: unknown } | undefined
     '/me/info/phone/verification': Args | undefined
   }
 }
