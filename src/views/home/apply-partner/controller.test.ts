@@ -13,9 +13,7 @@ import { ApplyPartnerController, storedMobile } from './controller'
 const settle = () => new Promise((r) => setTimeout(r, 0))
 const answer = (success: boolean, message = '') => ({ status: 200, data: { success, data: null, message } })
 
-function storeHolding(text: string | null) {
-  StorageService.useStore({ getString: vi.fn(async () => text), setString: vi.fn(), remove: vi.fn() })
-}
+const held = { text: null as string | null }
 
 async function opened(): Promise<ApplyPartnerController> {
   const c = new ApplyPartnerController()
@@ -26,7 +24,8 @@ async function opened(): Promise<ApplyPartnerController> {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  storeHolding(JSON.stringify({ accessToken: 't', userInfo: { mobile: '13900001111' } }))
+  held.text = JSON.stringify({ accessToken: 't', userInfo: { mobile: '13900001111' } })
+  StorageService.useStore({ getString: async () => held.text, setString: vi.fn(), remove: vi.fn() })
 })
 
 describe('ApplyPartnerController', () => {
