@@ -74,4 +74,15 @@ describe('PagedList', () => {
     scrollTo(area, 400)
     expect(more).toHaveBeenCalledTimes(2)
   })
+
+  it('rows that arrive while resting at the end make the next arrival count', () => {
+    const c = shown(10, 30)
+    const more = vi.spyOn(c, 'loadData').mockImplementation(() => {})
+    const { container } = render(<PagedList controller={c} row={(r) => r.name} />)
+    const area = container.querySelector<HTMLElement>('[data-scroll-area]')!
+    scrollTo(area, 400)
+    act(() => runInAction(() => c.records.push(...shown(10, 30).records)))
+    scrollTo(area, 1400, 2000)
+    expect(more).toHaveBeenCalledTimes(2)
+  })
 })

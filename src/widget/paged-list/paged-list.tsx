@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useRef, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react'
+import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react'
 import { LoadingContainer } from '../loading-container'
 import { PullRefresh } from '../pull-refresh'
 import type { PagedListController } from './paged-list-controller'
@@ -66,6 +66,10 @@ function PagedListView<R>({
   const { records, total, loading } = controller
   // The end trigger fires once per arrival at the end, not again while the list rests there.
   const atEnd = useRef(false)
+  // new rows move the end away, so reaching it again is a new arrival
+  useEffect(() => {
+    atEnd.current = false
+  }, [records.length])
 
   const scroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget
