@@ -5,6 +5,9 @@ import { PullRefresh } from '../pull-refresh'
 import type { PagedListController } from './paged-list-controller'
 import styles from './paged-list.module.css'
 
+/** Rows per block of the list (see below). */
+const BLOCK_ROWS = 20
+
 export const FOOTER_MORE = '--加载更多--'
 export const FOOTER_END = '--没有更多--'
 
@@ -13,7 +16,7 @@ export interface PagedListProps<R> {
   controller: PagedListController<R, any>
   /** The row of the record at `index`. */
   row: (record: R, index: number) => ReactNode
-  /** Rows kept out of layout while off screen are measured as this high until shown (CSS length). */
+  /** The height of one row (CSS length), to size the blocks of rows not yet shown. */
   rowHeight?: string
   /** Content above the rows inside the same scroll area. */
   header?: ReactNode
@@ -81,15 +84,26 @@ function PagedListView<R>({
 
   const pull = () => (onRefresh ?? (() => controller.loadData({})))()
 
-  const rowStyle: CSSProperties | undefined = rowHeight ? { containIntrinsicSize: `auto ${rowHeight}` } : undefined
+  // Off-screen rows skip layout and paint in blocks: one skipped element per block instead of
+  // one per row keeps the per-frame cost low in lists of a thousand rows.
+  const blocks: ReactNode[] = []
+  for (let start = 0; start < records.length; start += BLOCK_ROWS) {
+    const count = Math.min(BLOCK_ROWS, records.length - start)
+    const blockStyle: CSSProperties | undefined = rowHeight ? { containIntrinsicSize: `auto calc(${rowHeight} * ${count})` } : undefined
+    blocks.push(
+      <div key={start} className={styles.block} style={blockStyle}>
+        {records.slice(start, start + count).map((record, i) => (
+          <div key={start + i} className={styles.row}>
+            {row(record, start + i)}
+          </div>
+        ))}
+      </div>,
+    )
+  }
 
   const rows = (
     <>
-      {records.map((record, index) => (
-        <div key={index} className={styles.row} style={rowStyle}>
-          {row(record, index)}
-        </div>
-      ))}
+      {blocks}
       {footer ? <div className={styles.footer}>{records.length < total ? footer.more : footer.end}</div> : null}
     </>
   )
