@@ -27,6 +27,7 @@ export class ApplyPartnerStatusController extends Controller {
   }
 
   override onClose(): void {
+    super.onClose()
     this.closed = true
   }
 

@@ -69,6 +69,7 @@ export class ApplyPartnerController extends Controller {
   }
 
   override onClose(): void {
+    super.onClose()
     this.closed = true
   }
 

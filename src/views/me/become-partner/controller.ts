@@ -34,6 +34,7 @@ export class BecomePartnerController extends Controller {
   }
 
   override onClose(): void {
+    super.onClose()
     this.closed = true
   }
 
