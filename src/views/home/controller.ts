@@ -12,6 +12,7 @@ import { launchUrl } from '@/platform/launcher'
 import { DialogUtil } from '@/utils/dialog'
 import { eventbus } from '@/utils/event-bus'
 import { accepted } from '@/utils/http/envelope'
+import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { toast } from '@/utils/toast'
 import { isWebAddress } from '@/utils/url'
 
@@ -23,6 +24,16 @@ export const UPDATE_FAILED = '网络异常,请稍后再试'
 export function isPartner(): boolean {
   const type = AppController.to.loginInfo.partnerType
   return type !== undefined && type !== null && type !== '1'
+}
+
+/** Applies the records of an accepted paged answer; refusals and failures change nothing. */
+function whenAccepted<T>(request: Promise<HttpResponse<PagedList<T>>>, apply: (records: T[]) => void): void {
+  request
+    .then((res) => {
+      const result = accepted(res)
+      if (result.ok && Array.isArray(result.data?.records)) apply(result.data.records)
+    })
+    .catch((e: unknown) => console.log(e))
 }
 
 const isUpdateList = (data: unknown): data is AppVersionRecord[] =>
@@ -105,13 +116,7 @@ export class HomeController extends Controller {
   }
 
   loadImNews(): void {
-    home
-      .imNews({ current: 1, pageSize: 10 })
-      .then((res) => {
-        const result = accepted(res)
-        if (result.ok && Array.isArray(result.data?.records)) this.setNews(result.data.records)
-      })
-      .catch((e: unknown) => console.log(e))
+    whenAccepted(home.imNews({ current: 1, pageSize: 10 }), (records) => this.setNews(records))
   }
 
   /** The first batch, or with `loadMore` the next one ("换一批"), wrapping to the first page. */
@@ -132,13 +137,7 @@ export class HomeController extends Controller {
   }
 
   loadAdviserTop(): void {
-    home
-      .adviserSearch({ current: 1, pageSize: 5 })
-      .then((res) => {
-        const result = accepted(res)
-        if (result.ok && Array.isArray(result.data?.records)) this.setAdvisers(result.data.records)
-      })
-      .catch((e: unknown) => console.log(e))
+    whenAccepted(home.adviserSearch({ current: 1, pageSize: 5 }), (records) => this.setAdvisers(records))
   }
 
   loadMyCommission(): void {
