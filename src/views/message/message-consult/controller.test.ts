@@ -10,7 +10,8 @@ const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), show: vi.fn(
 vi.mock('@/api/im', () => im)
 vi.mock('@/utils/toast', () => ({ toast }))
 
-import { adviserKeys, mergeLines, messageProblem, MessageConsultController, type MessageConsultArgs } from './controller'
+import { adviserKeys, messageProblem, MessageConsultController, type MessageConsultArgs } from './controller'
+import { mergeLines } from './merge-lines'
 import { quickQuestions, resolveGreeting } from './screen'
 
 const ok = (data: unknown = null) => envelope({ success: true, data })

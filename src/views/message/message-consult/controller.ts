@@ -6,6 +6,7 @@ import { deleteQuestions, getMessageList, sendMessage, sendQuestions, type Advis
 import { Controller } from '@/core/controller'
 import { nav, type OverlayHandle, type RouteArgsMap } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
+import { mergeLines } from './merge-lines'
 import { toast } from '@/utils/toast'
 
 export type MessageConsultArgs = NonNullable<RouteArgsMap['/message/MessageConsult']>
@@ -32,21 +33,6 @@ export class ScrollController {
 export function adviserKeys(adviser: AdviserRecord): AdviserKeys {
   if (adviser.id === undefined || adviser.id === null) return { adviserId: '1' }
   return { adviserId: adviser.id, adviserName: adviser.name }
-}
-
-const lineKey = (l: MessageLineRecord) => JSON.stringify([l.createTime, l.self === true, l.mediaType, l.contentType, l.title, l.content])
-
-/** `incoming` after `shown`, leaving out the lines that are already shown. */
-export function mergeLines(shown: MessageLineRecord[], incoming: MessageLineRecord[]): MessageLineRecord[] {
-  const seen = new Set(shown.map(lineKey))
-  const added: MessageLineRecord[] = []
-  for (const line of incoming) {
-    const key = lineKey(line)
-    if (seen.has(key)) continue
-    seen.add(key)
-    added.push(line)
-  }
-  return added.length ? [...shown, ...added] : shown
 }
 
 /** The checks of a message, in order: the first failure's toast, or null. */

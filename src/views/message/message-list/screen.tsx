@@ -18,7 +18,7 @@ export const MessageListScreen = observer(function MessageListScreen() {
       <TitleBar title={appBarTitle(controller.type)} />
       <PagedList
         controller={controller}
-        rowHeight="80px"
+        className={styles.list}
         row={(record) => <MessageItem data={record} />}
         empty={<div className={styles.footer}>{FOOTER_END}</div>}
         onRefresh={() => {

@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import type { FeedRecord } from '@/api/im'
 import { nav } from '@/core/navigator'
 import { FeedCard } from './feed-card'
@@ -13,7 +14,7 @@ export function openFeedItem(record: FeedRecord): void {
   else void nav.toNamed('/message/messageList', { data: record })
 }
 
-/** One item of a feed; it never shows an unread pill. */
-export function MessageItem({ data }: { data: FeedRecord }) {
+/** One item of a feed; it never shows an unread pill. A long feed redraws only its new items. */
+export const MessageItem = memo(function MessageItem({ data }: { data: FeedRecord }) {
   return <FeedCard icon={itemIcon(data.type, data.argsMap?.orderStatusCode)} title={text(data.title)} time={text(data.createTime)} content={text(data.content)} onTap={() => openFeedItem(data)} />
-}
+})
