@@ -113,7 +113,7 @@ describe('ordinary view', () => {
     setUp({ partnerType: '1' })
     act(() => controller.setBanners([{ imageUrl: '/a.png', linkType: 2, linkUrl: '/me/myQualificationInfo' }, { imageUrl: '/b.png', linkType: 0, linkUrl: '' }]))
     const { container } = render(<MeScreen />)
-    const [linked, unlinked] = [...container.querySelectorAll('img[src="/a.png"], img[src="/b.png"]')]
+    const [linked, unlinked] = ['/a.png', '/b.png'].map((src) => container.querySelector(`img[src="${src}"]`)!)
     fireEvent.click(linked)
     expect(nav.openUnchecked).toHaveBeenCalledExactlyOnceWith('push', '/me/myQualificationInfo')
     expect(controller.searchSelfApplyBtn).not.toHaveBeenCalled()

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { AppController } from '@/app-controller'
@@ -8,6 +7,7 @@ import { DialogUtil } from '@/utils/dialog'
 import { formatNum } from '@/utils/number'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
+import { PullRefresh } from '@/widget/pull-refresh'
 import { MeController } from './controller'
 import { MeBanners } from './widget/me-banners'
 import { balanceText, bankCardColor, bankCardRoute, bankCardStr, countText, isPartnerView, partnerLevel } from './widget/me-texts'
@@ -156,7 +156,7 @@ const UserList = observer(function UserList({ controller }: { controller: MeCont
   )
 })
 
-/** Pull-to-refresh, answered at once. Signed out, only the banners: the other reloads need a sign-in. */
+/** Pull-to-refresh, closed at once. Signed out, only the banners: the other reloads need a sign-in. */
 export function refreshMe(app: AppController, controller: MeController): void {
   const signedIn = app.accessToken !== ''
   if (signedIn) {
@@ -181,13 +181,11 @@ export const MeScreen = observer(function MeScreen() {
   })
 
   return (
-    <div className={styles.page}>
-      <PullToRefresh onRefresh={async () => refreshMe(app, controller)}>
-        <div className={styles.content}>
-          <Header />
-          <div className={styles.body}>{isPartnerView(app.loginInfo.partnerType) ? <PartnerList controller={controller} /> : <UserList controller={controller} />}</div>
-        </div>
-      </PullToRefresh>
-    </div>
+    <PullRefresh className={styles.page} onRefresh={() => refreshMe(app, controller)}>
+      <div className={styles.content}>
+        <Header />
+        <div className={styles.body}>{isPartnerView(app.loginInfo.partnerType) ? <PartnerList controller={controller} /> : <UserList controller={controller} />}</div>
+      </div>
+    </PullRefresh>
   )
 })

@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { AppController } from '@/app-controller'
 import type { FeedOverviewRecord } from '@/api/im'
 import { useController, useOnMount } from '@/core/hooks'
 import { nav } from '@/core/navigator'
+import { PullRefresh } from '@/widget/pull-refresh'
 import { MessageController } from './controller'
 import { FeedCard } from './widget/feed-card'
 import { feedTitle, overviewIcon } from './widget/feed-types'
@@ -37,25 +37,23 @@ export const MessageScreen = observer(function MessageScreen() {
       <header className={styles.bar}>
         <h1 className={styles.title}>动态</h1>
       </header>
-      <div className={styles.list}>
-        <PullToRefresh onRefresh={async () => controller.loadIfSignedIn()}>
-          <div className={styles.rows}>
-            {controller.overviewList.map((record, i) =>
-              isRowShown(partnerType, i) ? (
-                <FeedCard
-                  key={i}
-                  icon={overviewIcon(record.type)}
-                  title={feedTitle(record.type)}
-                  time={text(record.createTime)}
-                  content={overviewContent(record)}
-                  unread={typeof record.unReadCount === 'number' ? record.unReadCount : 0}
-                  onTap={() => openOverview(record)}
-                />
-              ) : null,
-            )}
-          </div>
-        </PullToRefresh>
-      </div>
+      <PullRefresh className={styles.list} onRefresh={() => controller.loadIfSignedIn()}>
+        <div className={styles.rows}>
+          {controller.overviewList.map((record, i) =>
+            isRowShown(partnerType, i) ? (
+              <FeedCard
+                key={i}
+                icon={overviewIcon(record.type)}
+                title={feedTitle(record.type)}
+                time={text(record.createTime)}
+                content={overviewContent(record)}
+                unread={typeof record.unReadCount === 'number' ? record.unReadCount : 0}
+                onTap={() => openOverview(record)}
+              />
+            ) : null,
+          )}
+        </div>
+      </PullRefresh>
     </div>
   )
 })

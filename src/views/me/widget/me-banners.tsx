@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react'
 import type { BannerRecord } from '@/api/home'
+import { px } from '@/utils/screen-util'
 import { isWebAddress } from '@/utils/url'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
 import { Carousel } from '@/widget/carousel/carousel'
@@ -34,7 +35,7 @@ export function MeBanners({ list, className, onArea }: MeBannersProps) {
   ))
   return (
     <div className={`${styles.area} ${className ?? ''}`} onClick={onArea}>
-      <Carousel items={items} height="95px" />
+      <Carousel items={items} height={px(95)} />
     </div>
   )
 }

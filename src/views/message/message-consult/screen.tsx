@@ -6,8 +6,8 @@ import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
 import { AllowCharactersFormatter, LengthLimitingFormatter } from '@/utils/input-format'
 import { columnWidth, DESIGN_WIDTH } from '@/utils/screen-util'
-import { BackArrow } from '@/widget/back-arrow'
 import { FilteredInput } from '@/widget/filtered-input'
+import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
 import { MessageConsultController } from './controller'
 import styles from './screen.module.css'
@@ -122,17 +122,13 @@ export const MessageConsultScreen = observer(function MessageConsultScreen() {
   const name = text(controller.adviser.name)
   return (
     <div className={styles.page} onPointerDown={unfocus}>
-      <header className={styles.bar}>
-        <BackArrow
-          className={styles.back}
-          color="#363740"
-          onBack={() => {
-            nav.back()
-            controller.loadDeleteQuestions()
-          }}
-        />
-        <h1 className={styles.title}>{name === '' ? '麦岭帆客服' : name}</h1>
-      </header>
+      <TitleBar
+        title={name === '' ? '麦岭帆客服' : name}
+        onBack={() => {
+          nav.back()
+          controller.loadDeleteQuestions()
+        }}
+      />
       <div className={styles.list} ref={controller.scrollController.attach}>
         {controller.messageList.map((line, i) =>
           line.self === true ? <UserLine key={i} line={line} avatar={userAvatar} /> : <SystemLine key={i} line={line} controller={controller} />,

@@ -19,6 +19,7 @@ export const MessageListScreen = observer(function MessageListScreen() {
       <PagedList
         controller={controller}
         className={styles.list}
+        rowHeight="82px"
         row={(record) => <MessageItem data={record} />}
         empty={<div className={styles.footer}>{FOOTER_END}</div>}
         onRefresh={() => {
