@@ -2,6 +2,7 @@ import { runInAction } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppController } from '@/app-controller'
 import type { MessageLineRecord } from '@/api/im'
+import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { envelope } from '@/test/account-pages'
 
@@ -21,7 +22,10 @@ const flush = () => vi.advanceTimersByTimeAsync(0)
 function open(args?: MessageConsultArgs, mobile: string | null = '13800000001') {
   registry.reset()
   const app = registry.put(AppController, Object.assign(new AppController(), { onInit() {} }), { permanent: true })
-  runInAction(() => (app.userInfo = mobile === null ? {} : { mobile }))
+  runInAction(() => {
+    app.userInfo = mobile === null ? {} : { mobile }
+    app.accessToken = 'token'
+  })
   return registry.put(MessageConsultController, new MessageConsultController(args))
 }
 
@@ -159,6 +163,24 @@ describe('leaving a message', () => {
     c.loadSendMessage()
     expect(toast.error).toHaveBeenCalledExactlyOnceWith('请输入姓名')
     expect(im.sendMessage).not.toHaveBeenCalled()
+  })
+})
+
+describe('signed out', () => {
+  it('sends nothing that needs a sign-in, and its sends open the sign-in page', async () => {
+    const c = open()
+    im.getMessageList.mockClear()
+    runInAction(() => (AppController.to.accessToken = ''))
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue()
+    c.loadMessageList({ loadNew: true })
+    await vi.advanceTimersByTimeAsync(1000)
+    c.loadSendQuestions(1)
+    c.setName('张三')
+    c.setContent('你好')
+    c.loadSendMessage()
+    c.loadDeleteQuestions()
+    expect([im.getMessageList, im.sendQuestions, im.sendMessage, im.deleteQuestions].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0])
+    expect(toNamed.mock.calls).toEqual([['/passLogin'], ['/passLogin']])
   })
 })
 

@@ -129,8 +129,13 @@ export class MessageConsultController extends Controller {
     this.load(loadNew ? 'new' : 'replace')
   }
 
+  /** Signed out, nothing that needs a sign-in is sent: its 401 would sign out and leave the board. */
+  private get signedIn(): boolean {
+    return AppController.to.accessToken !== ''
+  }
+
   private load(mode: LoadMode): void {
-    if (this.closed) return
+    if (this.closed || !this.signedIn) return
     const startTime = mode === 'new' ? { startTime: this.lastCreateTime } : mode === 'fromStart' ? { startTime: 1 } : {}
     getMessageList({ ...startTime, ...this.keys })
       .then((res) => {
@@ -155,6 +160,10 @@ export class MessageConsultController extends Controller {
   /** A quick question: the server adds it and its answer, which are then appended. */
   loadSendQuestions(id: unknown): void {
     if (this.sendingQuestion || this.closed) return
+    if (!this.signedIn) {
+      void nav.toNamed('/passLogin')
+      return
+    }
     this.setSending('question', true)
     sendQuestions({ id, ...this.keys })
       .then((res) => {
@@ -170,6 +179,10 @@ export class MessageConsultController extends Controller {
     const problem = messageProblem(this.name, this.mobile, this.content)
     if (problem) {
       toast.error(problem)
+      return
+    }
+    if (!this.signedIn) {
+      void nav.toNamed('/passLogin')
       return
     }
     this.setSending('message', true)
@@ -188,6 +201,7 @@ export class MessageConsultController extends Controller {
 
   /** Leaving by the back arrow removes the quick questions' lines on the server. */
   loadDeleteQuestions(): void {
+    if (!this.signedIn) return
     deleteQuestions().catch((e) => console.log(e))
   }
 

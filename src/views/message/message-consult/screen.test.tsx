@@ -23,7 +23,10 @@ const LINES = [
 async function show(args?: MessageConsultArgs) {
   registry.reset()
   const app = registry.put(AppController, Object.assign(new AppController(), { onInit() {} }), { permanent: true })
-  runInAction(() => (app.userInfo = { mobile: '13800000001', avatar: '' }))
+  runInAction(() => {
+    app.userInfo = { mobile: '13800000001', avatar: '' }
+    app.accessToken = 'token'
+  })
   const controller = registry.put(MessageConsultController, new MessageConsultController(args))
   const view = render(<MessageConsultScreen />)
   await act(() => new Promise((r) => setTimeout(r, 5)))
