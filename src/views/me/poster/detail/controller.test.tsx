@@ -36,6 +36,8 @@ async function loaded(p = parts(), n = 5): Promise<PosterDetailController> {
 beforeEach(() => {
   registry.reset()
   vi.clearAllMocks()
+  // a failed save prints its error
+  vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 describe('PosterDetailController', () => {
