@@ -28,8 +28,9 @@ export interface PartnerApplyRecord {
 export const bankCardsOf = (store: Store): Map<string, BankCardRecord> =>
   areaOf(store, 'bankCards', () => new Map<string, BankCardRecord>([['1', { name: '王合伙', identityNo: '110101199001011234', bankCard: '6222020200112233445', tel: '13800000001', checkState: 2, failReason: '' }], ['4', { name: '赵上级', identityNo: '320102198507204321', bankCard: '6228480012345678901', tel: '13800000004', checkState: 3, failReason: '银行卡预留手机号与认证手机号不一致，请核对后重新认证' }]]))
 
-/** Partner applications by user id; none until the user applies. */
-export const partnerAppliesOf = (store: Store): Map<string, PartnerApplyRecord> => areaOf(store, 'partnerApplies', () => new Map<string, PartnerApplyRecord>())
+/** Partner applications by user id; none until the user applies (the demo applicant's is approved). */
+export const partnerAppliesOf = (store: Store): Map<string, PartnerApplyRecord> =>
+  areaOf(store, 'partnerApplies', () => new Map<string, PartnerApplyRecord>([['3', { id: '301', mobile: '13800000003', name: '赵申请', state: 2, createTime: '2021-06-20 10:00:00' }]]))
 
 export function partnerRoutes(): Route[] {
   return [

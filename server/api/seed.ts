@@ -9,6 +9,8 @@ export const DEMO_PASSWORD = 'abc12345'
 export const DEMO_USERS = {
   partner: { mobile: '13800000001', inviteCode: 'MLF001' },
   user: { mobile: '13800000002', inviteCode: 'MLF002' },
+  /** An ordinary user whose partner application was approved. */
+  applicant: { mobile: '13800000003', inviteCode: 'MLF003' },
   superior: { mobile: '13800000004', inviteCode: 'MLF004' },
 } as const
 
@@ -33,6 +35,18 @@ export function seedUsers(): User[] {
       name: '李用户',
       avatar: '',
       inviteCode: DEMO_USERS.user.inviteCode,
+      partnerType: '1',
+      isRealNameCertificated: false,
+      inviterId: '1',
+      selfInfo: emptySelfInfo(),
+    },
+    {
+      id: '3',
+      mobile: DEMO_USERS.applicant.mobile,
+      passwordMd5: md5Hex(DEMO_PASSWORD),
+      name: '赵申请',
+      avatar: '',
+      inviteCode: DEMO_USERS.applicant.inviteCode,
       partnerType: '1',
       isRealNameCertificated: false,
       inviterId: '1',

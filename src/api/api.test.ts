@@ -58,10 +58,10 @@ const rows: Row[] = [
   ['me.selfMobilePut', () => me.selfMobilePut(M as never), 'PUT', '/partner/self/mobile', '{"a":1,"b":"x"}'],
   ['me.bankCards', () => me.bankCards({ name: '王五', identityNo: '110101199001011234', bankCard: '6222020200112233', tel: '13800000001' }), 'POST', '/partner/bank-cards', '{"name":"王五","identityNo":"110101199001011234","bankCard":"6222020200112233","tel":"13800000001"}'],
   ['me.bankCardsDetails', () => me.bankCardsDetails(), 'GET', '/partner/bank-cards/self', null],
-  ['me.partnerApplies', () => me.partnerApplies(M), 'POST', '/partner/partner-applies', '{"a":1,"b":"x"}'],
+  ['me.partnerApplies', () => me.partnerApplies({ mobile: '1', name: 'n', smsCode: 'c' }), 'POST', '/partner/partner-applies', '{"mobile":"1","name":"n","smsCode":"c"}'],
   ['me.searchSelfApply', () => me.searchSelfApply(), 'GET', '/partner/partner-applies/self', null],
-  ['me.searchByInviteCode', () => me.searchByInviteCode(M), 'GET', `/partner/invite-codes/detail${Q}`, null],
-  ['me.inviteCodeBind', () => me.inviteCodeBind(M), 'PUT', '/partner/invite-code/bind', '{"a":1,"b":"x"}'],
+  ['me.searchByInviteCode', () => me.searchByInviteCode({ inviteCode: 'A B' }), 'GET', '/partner/invite-codes/detail?inviteCode=A%20B', null],
+  ['me.inviteCodeBind', () => me.inviteCodeBind({ inviteCode: 'MLF001' }), 'PUT', '/partner/invite-code/bind', '{"inviteCode":"MLF001"}'],
   ['me.myPartnerStatistics', () => me.myPartnerStatistics(M), 'GET', `/partner/partner-statistics${Q}`, null],
   ['me.partnerCommission', () => me.partnerCommission(), 'GET', '/partner/partner-statistics/commission', null],
   ['me.queryMyPartners', () => me.queryMyPartners({ current: 1, pageSize: 10, level: 2 }), 'GET', '/partner/sub-partners?current=1&pageSize=10&level=2', null],
@@ -87,7 +87,7 @@ const rows: Row[] = [
   ['im.sendQuestions', () => im.sendQuestions({ id: 7, adviserId: 12, adviserName: '陈' }), 'POST', '/im/message_boards/questions', '{"id":7,"adviserId":12,"adviserName":"陈"}'],
   ['im.deleteQuestions', () => im.deleteQuestions(), 'DELETE', '/im/message_boards/questions', '{}'],
   ['poster.getPosterList', () => poster.getPosterList(), 'GET', '/platform/poster/app/query', null],
-  ['poster.getPosterDetail', () => poster.getPosterDetail(M), 'GET', `/platform/poster/app/query-detals${Q}`, null],
+  ['poster.getPosterDetail', () => poster.getPosterDetail({ classifyId: '1', pageSize: 1000 }), 'GET', '/platform/poster/app/query-detals?classifyId=1&pageSize=1000', null],
 ]
 
 let server: TestServer

@@ -40,7 +40,13 @@ export interface BankCardRecord {
 /** null when the user has no card. */
 export const bankCardsDetails = (): Promise<HttpResponse<BankCardRecord | null>> => http.request('/partner/bank-cards/self', {}, { method: 'GET' })
 
-export const partnerApplies = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/partner-applies', data, { method: 'POST' })
+export interface PartnerApplyForm {
+  mobile: string
+  name: string
+  smsCode: string
+}
+
+export const partnerApplies = (data: PartnerApplyForm): Promise<HttpResponse<null>> => http.request('/partner/partner-applies', { ...data }, { method: 'POST' })
 
 /** The user's own partner application; `state` 1 in review, 2 approved, 3 rejected. */
 export interface PartnerApplyRecord {
@@ -51,9 +57,21 @@ export interface PartnerApplyRecord {
 /** null when the user has not applied. */
 export const searchSelfApply = (): Promise<HttpResponse<PartnerApplyRecord | null>> => http.request('/partner/partner-applies/self', {}, { method: 'GET' })
 
-export const searchByInviteCode = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/invite-codes/detail', {}, { method: 'GET' }, query)
+/** The owner of an invite code; `id` is present when the code was found. */
+export interface InviterRecord {
+  id?: unknown
+  avatar?: string | null
+  /** The platform's own code: the inviter is named "系统平台". */
+  isBind?: boolean
+  name?: string | null
+  mobile?: string | null
+  inviteCode?: string | null
+  [key: string]: unknown
+}
 
-export const inviteCodeBind = <T = unknown>(data: JsonMap): Promise<HttpResponse<T>> => http.request('/partner/invite-code/bind', data, { method: 'PUT' })
+export const searchByInviteCode = (query: { inviteCode: string }): Promise<HttpResponse<InviterRecord | null>> => http.request('/partner/invite-codes/detail', {}, { method: 'GET' }, { ...query })
+
+export const inviteCodeBind = (data: { inviteCode: string }): Promise<HttpResponse<null>> => http.request('/partner/invite-code/bind', { ...data }, { method: 'PUT' })
 
 /** Numbers of the user's partners: in all, this month, this week, today. */
 export interface PartnerStatistics {

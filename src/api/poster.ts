@@ -1,7 +1,27 @@
 // Invite posters.
 import { http } from '../utils/http/http'
-import type { HttpResponse, JsonMap } from '../utils/http/types'
+import type { HttpResponse, PagedList } from '../utils/http/types'
 
-export const getPosterList = <T = unknown>(): Promise<HttpResponse<T>> => http.request('/platform/poster/app/query', {}, { method: 'GET' })
+/** One poster; `id` goes into the invite link. */
+export interface PosterRecord {
+  id?: unknown
+  posterUrl?: string | null
+  [key: string]: unknown
+}
 
-export const getPosterDetail = <T = unknown>(query: JsonMap): Promise<HttpResponse<T>> => http.request('/platform/poster/app/query-detals', {}, { method: 'GET' }, query)
+/** One poster class with its posters (of which only `posterUrl` is given). */
+export interface PosterClassRecord {
+  classifyId?: unknown
+  classifyName?: string | null
+  posters?: PosterRecord[] | null
+  [key: string]: unknown
+}
+
+export interface PosterDetailQuery {
+  classifyId: string
+  pageSize: number
+}
+
+export const getPosterList = (): Promise<HttpResponse<PosterClassRecord[] | null>> => http.request('/platform/poster/app/query', {}, { method: 'GET' })
+
+export const getPosterDetail = (query: PosterDetailQuery): Promise<HttpResponse<PagedList<PosterRecord> | null>> => http.request('/platform/poster/app/query-detals', {}, { method: 'GET' }, { ...query })

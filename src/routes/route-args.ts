@@ -12,8 +12,9 @@ declare module '@/core/navigator' {
   interface RouteArgsMap {
     '/main': undefined
     '/': undefined
-    '/home/applyPartner': Args | undefined
-    '/home/applyPartnerStatus': Args | undefined
+    '/home/applyPartner': undefined
+    /** "status": the application's state (1 in review, 2 approved, 3 rejected); loaded when absent. */
+    '/home/applyPartnerStatus': { status?: unknown } | undefined
     '/message': undefined
     /** "data": a feed overview entry or a feed item; only its `type` is read. */
     '/message/messageList': { data?: { type?: unknown; [key: string]: unknown } } | undefined
@@ -36,7 +37,8 @@ declare module '@/core/navigator' {
     '/me/bankCard/edit': undefined
     '/me/bankCard/detail': undefined
     '/me/myInviter': undefined
-    '/me/becomePartner': Args | undefined
+    '/me/becomePartner': { status?: unknown } | undefined
+    /** "status": the application's state; loaded when absent. */
     '/me/aboult': undefined
     '/home/adviser': undefined
     '/home/adviser/searchAdviser': undefined
@@ -74,8 +76,10 @@ declare module '@/core/navigator' {
     '/user/detail': Args | undefined
     '/test/set': LeadArgs | undefined
     '/loan/good/detail': undefined
-    '/me/poster': Args | undefined
-    '/me/poster/detail': Args | undefined
+    '/me/poster': { code?: string; about?: string } | undefined
+    '/me/poster/detail': { id?: unknown; name?: unknown; code?: unknown; about?: unknown } | undefined
+    /** The invite code and the name that the posters' QR codes carry. */
+    /** "id" and "name": the poster class; "code" and "about" as for "/me/poster". */
     '/me/info/phone/verification': Args | undefined
   }
 }

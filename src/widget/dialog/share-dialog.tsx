@@ -4,6 +4,7 @@ import { Config } from '@/config'
 import { nav, type OverlayProps } from '@/core/navigator'
 import { setClipboardText } from '@/platform/clipboard'
 import { registerApp, shareWebPage, type WebPageMessage } from '@/platform/wechat'
+import { inviteLink } from '@/utils/invite-link'
 import { toast } from '@/utils/toast'
 import { BottomSheet, SheetButton } from './bottom-sheet'
 import styles from './share-dialog.module.css'
@@ -21,11 +22,6 @@ export function weChatSettings(): { appId: string; universalLink: string } {
     // an https link on the platform's domain under "/api2/app/"
     universalLink: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? `${Config.getBaseUrl()}/app/`,
   }
-}
-
-/** The invite page; its query values are percent-encoded, "bgid" stays empty. */
-export function inviteLink(inviteCode: string, name: string): string {
-  return `${Config.getH5BaseUrl()}/invite.html?id=${encodeURIComponent(inviteCode)}&bgid=&name=${encodeURIComponent(name)}`
 }
 
 export function _getShareModel(info: ShareInfo): WebPageMessage {
@@ -52,7 +48,7 @@ export function ShowShareDialog({ inviteCode, name, close }: ShowShareDialogProp
     else toast.error('复制失败')
   }
   const share = async () => {
-    const info: ShareInfo = { title: `${name}邀请您使用麦岭帆`, url: inviteLink(inviteCode, shownName()) }
+    const info: ShareInfo = { title: `${name}邀请您使用麦岭帆`, url: inviteLink(inviteCode, '', shownName()) }
     if (!(await shareWebPage(_getShareModel(info)))) toast.error('分享失败')
   }
   const poster = () => {

@@ -1,5 +1,46 @@
-import { StandInPage } from '@/widget/stand-in-page'
+import { observer } from 'mobx-react-lite'
+import type { PosterClassRecord } from '@/api/poster'
+import { useController } from '@/core/hooks'
+import { plain } from '@/widget/card-text'
+import { NetImage } from '@/widget/net-image'
+import { PullRefresh } from '@/widget/pull-refresh'
+import { TitleBar } from '@/widget/title-bar'
+import { px } from '@/utils/screen-util'
+import { PosterController } from './controller'
+import styles from './screen.module.css'
 
-export function PosterScreen() {
-  return <StandInPage name="/me/poster" />
+export const PosterScreen = observer(function PosterScreen() {
+  const controller = useController(PosterController)
+  return (
+    <div className={styles.page}>
+      <TitleBar title="团队素材" />
+      <PullRefresh className={styles.list} onRefresh={() => controller.loadQueryPoster()}>
+        {controller.classList.map((record, i) => (
+          <ClassCard key={i} record={record} onOpen={() => controller.openClass(record)} />
+        ))}
+      </PullRefresh>
+    </div>
+  )
+})
+
+function ClassCard({ record, onOpen }: { record: PosterClassRecord; onOpen: () => void }) {
+  const posters = Array.isArray(record.posters) ? record.posters : []
+  return (
+    <section className={styles.card}>
+      <div className={styles.head}>
+        <h2 className={styles.name}>{plain(record.classifyName)}</h2>
+        <button type="button" className={styles.more} onClick={onOpen}>
+          更多
+          <svg viewBox="0 0 12 12" aria-hidden>
+            <path d="M4.5 2.5 8 6l-3.5 3.5" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.strip} onClick={onOpen} data-testid="poster-strip">
+        {posters.map((poster, i) => (
+          <NetImage key={i} src={plain(poster.posterUrl)} width={px(102)} height={px(152)} fit="cover" radius={px(6)} />
+        ))}
+      </div>
+    </section>
+  )
 }
