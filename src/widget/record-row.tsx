@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react'
+import { PagedList } from './paged-list/paged-list'
+import type { PagedListController } from './paged-list/paged-list-controller'
 import styles from './record-row.module.css'
 
 export interface RecordRowProps {
@@ -42,5 +45,41 @@ export function NoRecord() {
       <img src="/assets/svgs/me/ic_no_record.svg" alt="" />
       <div>暂无数据</div>
     </div>
+  )
+}
+
+export interface RecordListProps<R> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  controller: PagedListController<R, any>
+  /** The page's card and tabs above the rows. */
+  header: ReactNode
+  row: (record: R) => ReactNode
+}
+
+/** The records under the points and cash cards: one scroll area, no footer, "暂无数据" when empty. */
+export function RecordList<R>({ controller, header, row }: RecordListProps<R>) {
+  return (
+    <PagedList
+      controller={controller}
+      className={styles.list}
+      spinner={false}
+      footer={null}
+      rowHeight="64px"
+      empty={
+        <div className={styles.rows}>
+          <NoRecord />
+        </div>
+      }
+      onRefresh={() => {
+        console.log('_handleRefresh')
+        controller.loadData()
+      }}
+      onEnd={() => {
+        console.log('_handleMore')
+        controller.loadData({ loadMore: true })
+      }}
+      header={header}
+      row={(record) => <div className={styles.rows}>{row(record)}</div>}
+    />
   )
 }

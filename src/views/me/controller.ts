@@ -11,6 +11,7 @@ import { registry } from '@/core/registry'
 import { packageInfo } from '@/platform/app'
 import { eventbus } from '@/utils/event-bus'
 import { accepted } from '@/utils/http/envelope'
+import { logFailure } from '@/utils/http/report-failure'
 
 
 /** {} until the first successful answer, null when the user has no card, else the card. */
@@ -88,7 +89,7 @@ export class MeController extends Controller {
         if (data !== null && data !== undefined) this.setBanners(Array.isArray(data.records) ? data.records : [])
         this.update()
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
     return Promise.resolve()
   }
 
@@ -99,7 +100,7 @@ export class MeController extends Controller {
         const answer = accepted(res)
         if (seq === this.bankSeq && answer.ok) this.setBankDetails(answer.data ?? null)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   async getVersion(): Promise<void> {
@@ -124,7 +125,7 @@ export class MeController extends Controller {
         if (state !== undefined && state !== null) void nav.toNamed('/home/applyPartnerStatus', { status: state })
         else void nav.toNamed('/home/applyPartner')
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   setBanners(list: BannerRecord[]): void {

@@ -5,6 +5,7 @@ import { overview, type FeedOverviewRecord } from '@/api/im'
 import { Controller } from '@/core/controller'
 import { registry } from '@/core/registry'
 import { accepted } from '@/utils/http/envelope'
+import { logFailure } from '@/utils/http/report-failure'
 
 export class MessageController extends Controller {
   overviewList: FeedOverviewRecord[] = []
@@ -46,7 +47,7 @@ export class MessageController extends Controller {
         if (this.closed || seq !== this.seq || !answer.ok) return
         this.setOverview(Array.isArray(answer.data) ? answer.data : [])
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   private setOverview(list: FeedOverviewRecord[]): void {

@@ -3,6 +3,7 @@ import * as me from '@/api/me'
 import { Controller } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
+import { logFailure } from '@/utils/http/report-failure'
 
 /** An application state as shown: anything but an integer counts as an unknown state (0). */
 export const applyStateOf = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : 0)
@@ -42,6 +43,6 @@ export class ApplyPartnerStatusController extends Controller {
         const answer = accepted(res)
         if (!this.closed && answer.ok && answer.data) this.setStatus(applyStateOf(answer.data.state))
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 }

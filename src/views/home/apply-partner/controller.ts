@@ -6,6 +6,7 @@ import { nav } from '@/core/navigator'
 import { StorageService } from '@/services/storage-service'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
+import { logFailure } from '@/utils/http/report-failure'
 
 /** A line of the ticker, shaped like the home tab's news records; only "content" is shown. */
 export interface TickerEntry {
@@ -65,7 +66,7 @@ export class ApplyPartnerController extends Controller {
         const mobile = storedMobile(text)
         if (mobile !== '') this.setMobile(mobile)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   override onClose(): void {
@@ -102,7 +103,7 @@ export class ApplyPartnerController extends Controller {
         // a refusal was toasted by the interceptor; the form keeps its texts either way
         if (accepted(res).ok && !this.closed) void nav.toNamed('/home/applyPartnerStatus')
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
       .finally(() => {
         this.submitting = false
       })

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx'
 import { myAccountCommission, myAccountCommissionList, type CommissionAccount, type CommissionIncomeQuery, type CommissionIncomeRecord } from '@/api/home'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const DAY_FILTERS = [
   { title: '近7天', value: 7 },
@@ -54,7 +55,7 @@ export class CommissionRecordController extends PagedListController<CommissionIn
         const answer = accepted(res)
         if (answer.ok && !this.closed) this.setAccount(answer.data ?? {})
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   private setAccount(account: CommissionAccount): void {

@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx'
 import { loanAmount, loanUserAmount, type DisbursedLoanRecord, type LoanAmountTotals } from '@/api/home'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController, type LoadOptions } from '@/widget/paged-list/paged-list-controller'
+import { logFailure } from '@/utils/http/report-failure'
 
 export class LoanAmountController extends PagedListController<DisbursedLoanRecord> {
   totals: LoanAmountTotals = {}
@@ -37,7 +38,7 @@ export class LoanAmountController extends PagedListController<DisbursedLoanRecor
         const answer = accepted(res)
         if (answer.ok && !this.closed) this.setTotals(answer.data ?? {})
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   /** A next page only while `total` counts more loans than the pages loaded; else the same page again, appending nothing. */
@@ -59,7 +60,7 @@ export class LoanAmountController extends PagedListController<DisbursedLoanRecor
         const answer = accepted(res)
         if (answer.ok && answer.data && refreshes === this.refreshes && !this.closed) this.setTotal(Number(answer.data.total))
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
       .finally(() => (this.askingAgain = false))
   }
 

@@ -6,6 +6,7 @@ import { Controller } from '@/core/controller'
 import { nav, type Args, type OverlayHandle } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
+import { logFailure } from '@/utils/http/report-failure'
 
 const CODE_LENGTH = 6
 
@@ -58,7 +59,7 @@ export class BecomePartnerController extends Controller {
         const answer = accepted(res)
         if (answer.ok && answer.data) this.setStatus(answer.data.state)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   /** The owner of the typed code, or null (a refusal was toasted by the interceptor). */
@@ -70,7 +71,7 @@ export class BecomePartnerController extends Controller {
       console.log('----------', answer.data)
       return answer.data
     } catch (e) {
-      console.log(e)
+      logFailure(e)
       return null
     }
   }
@@ -109,6 +110,6 @@ export class BecomePartnerController extends Controller {
         void AppController.to.logout()
         void nav.offAllNamed('/main')
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 }

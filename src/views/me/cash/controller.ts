@@ -11,6 +11,7 @@ import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { toast } from '@/utils/toast'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 import { amountRule, amountToSend, balanceText } from './amount'
+import { logFailure } from '@/utils/http/report-failure'
 
 export type CashRecord = PointsExchangeRecord & WithdrawalRecord
 
@@ -118,7 +119,7 @@ export class CashController extends PagedListController<CashRecord> {
     cashApplyAdd({ amount: checked.amount })
       .then((res) => this.finish(accepted(res).ok))
       .catch((e) => {
-        console.log(e)
+        logFailure(e)
         this.finish(false)
       })
   }

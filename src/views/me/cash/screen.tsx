@@ -7,8 +7,7 @@ import { MeController } from '@/views/me/controller'
 import { AllowCharactersFormatter } from '@/utils/input-format'
 import { formatNum } from '@/utils/number'
 import { FilteredInput } from '@/widget/filtered-input'
-import { PagedList } from '@/widget/paged-list/paged-list'
-import { NoRecord, RecordRow } from '@/widget/record-row'
+import { RecordList, RecordRow } from '@/widget/record-row'
 import { RoundCheckBox } from '@/widget/round-check-box'
 import { SelectBar } from '@/widget/select-bar'
 import { TitleBar } from '@/widget/title-bar'
@@ -126,21 +125,8 @@ export function cashRow(record: CashRecord, tabIndex: number) {
 const Records = observer(function Records({ controller }: { controller: CashController }) {
   const tab = controller.tabIndex
   return (
-    <PagedList
+    <RecordList
       controller={controller}
-      className={styles.list}
-      spinner={false}
-      footer={null}
-      rowHeight="64px"
-      empty={<div className={styles.rows}><NoRecord /></div>}
-      onRefresh={() => {
-        console.log('_handleRefresh')
-        controller.loadData()
-      }}
-      onEnd={() => {
-        console.log('_handleMore')
-        controller.loadData({ loadMore: true })
-      }}
       header={
         <>
           <Notice />
@@ -148,7 +134,7 @@ const Records = observer(function Records({ controller }: { controller: CashCont
           <Tabs controller={controller} />
         </>
       }
-      row={(record) => <div className={styles.rows}>{cashRow(record, tab)}</div>}
+      row={(record) => cashRow(record, tab)}
     />
   )
 })

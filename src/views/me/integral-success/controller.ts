@@ -2,6 +2,7 @@
 import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { MainController } from '@/views/main/controller'
+import { logFailure } from '@/utils/http/report-failure'
 
 export interface ResultTexts {
   title: string
@@ -40,7 +41,7 @@ export class IntegralSuccessController extends Controller {
     try {
       MainController.to.switchTab(0)
     } catch (e) {
-      console.log(e)
+      logFailure(e)
     }
     void nav.offAllNamed('/main')
   }

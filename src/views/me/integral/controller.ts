@@ -10,6 +10,7 @@ import { accepted } from '@/utils/http/envelope'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { toast } from '@/utils/toast'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
+import { logFailure } from '@/utils/http/report-failure'
 
 export type PointsRecord = PointsIncomeRecord & PointsExchangeRecord
 
@@ -112,7 +113,7 @@ export class IntegralController extends PagedListController<PointsRecord> {
     scoreTramsformAdd({ transAmount: this.exchangePoints })
       .then((res) => this.finish(accepted(res).ok))
       .catch((e) => {
-        console.log(e)
+        logFailure(e)
         this.finish(false)
       })
   }

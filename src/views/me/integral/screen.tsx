@@ -7,8 +7,7 @@ import { DialogUtil } from '@/utils/dialog'
 import { AllowCharactersFormatter } from '@/utils/input-format'
 import { formatNum } from '@/utils/number'
 import { FilteredInput } from '@/widget/filtered-input'
-import { PagedList } from '@/widget/paged-list/paged-list'
-import { NoRecord, RecordRow } from '@/widget/record-row'
+import { RecordList, RecordRow } from '@/widget/record-row'
 import { SelectBar } from '@/widget/select-bar'
 import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
@@ -84,28 +83,15 @@ export function integralRow(record: PointsRecord, tabIndex: number) {
 const Records = observer(function Records({ controller }: { controller: IntegralController }) {
   const tab = controller.tabIndex
   return (
-    <PagedList
+    <RecordList
       controller={controller}
-      className={styles.list}
-      spinner={false}
-      footer={null}
-      rowHeight="64px"
-      empty={<div className={styles.rows}><NoRecord /></div>}
-      onRefresh={() => {
-        console.log('_handleRefresh')
-        controller.loadData()
-      }}
-      onEnd={() => {
-        console.log('_handleMore')
-        controller.loadData({ loadMore: true })
-      }}
       header={
         <>
           <ExchangeCard controller={controller} />
           <Tabs controller={controller} />
         </>
       }
-      row={(record) => <div className={styles.rows}>{integralRow(record, tab)}</div>}
+      row={(record) => integralRow(record, tab)}
     />
   )
 })

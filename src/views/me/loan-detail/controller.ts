@@ -4,6 +4,7 @@ import { myLoanDetails, type FollowStatusRecord, type LoanDemandRecord, type Loa
 import { Controller } from '@/core/controller'
 import { nav, type RouteArgsMap } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
+import { logFailure } from '@/utils/http/report-failure'
 
 export type LoanDetailArgs = RouteArgsMap['/me/loan/loanDetail']
 
@@ -40,7 +41,7 @@ export class LoanDetailController extends Controller {
         const answer = accepted(res)
         if (answer.ok && !this.closed) this.apply(answer.data ?? {})
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   private apply(data: { loanDemand?: LoanDemandRecord; loanStepVo?: LoanStepRecord[]; loanFollowStatuses?: FollowStatusRecord[] }): void {

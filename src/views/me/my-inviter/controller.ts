@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { queryMySuperior } from '@/api/me'
 import { Controller } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
+import { logFailure } from '@/utils/http/report-failure'
 
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
@@ -54,7 +55,7 @@ export class MyInviterController extends Controller {
         const answer = accepted(res)
         if (answer.ok && answer.data && !this.closed) this.apply(answer.data)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   private apply(data: Record<string, unknown>): void {

@@ -6,6 +6,7 @@ import { launchUrl } from '@/platform/launcher'
 import { accepted } from '@/utils/http/envelope'
 import type { HttpResponse } from '@/utils/http/types'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const PARTNER_TABS = [
   { title: '全部', value: 0 },
@@ -75,7 +76,7 @@ export class PartnerController extends PagedListController<SubPartnerRecord, Sub
         const answer = accepted(res)
         if (answer.ok && !this.closed) action(set)(answer.data)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   loadMyPartnerStatistics(): void {
@@ -99,7 +100,7 @@ export class PartnerController extends PagedListController<SubPartnerRecord, Sub
           if (data !== null && data !== undefined && !this.closed) this.bannerList = Array.isArray(data.records) ? data.records : []
         }),
       )
-      .catch((e) => console.log(e))
+      .catch(logFailure)
     this.update()
   }
 
@@ -121,7 +122,7 @@ export class PartnerController extends PagedListController<SubPartnerRecord, Sub
       launchUrl(`tel:${mobile}`)
       console.log(`打电话--${mobile}`)
     } catch (e) {
-      console.log(e)
+      logFailure(e)
     }
   }
 }

@@ -3,6 +3,7 @@ import { getPosterList, type PosterClassRecord } from '@/api/poster'
 import { Controller } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { plain } from '@/widget/card-text'
+import { logFailure } from '@/utils/http/report-failure'
 
 export class PosterController extends Controller {
   classList: PosterClassRecord[] = []
@@ -39,7 +40,7 @@ export class PosterController extends Controller {
         const data = res.data?.data
         if (Array.isArray(data)) this.setClassList(data)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   /** The poster page of a class, with the code and name. */

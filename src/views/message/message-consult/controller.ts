@@ -8,6 +8,7 @@ import { nav, type OverlayHandle, type RouteArgsMap } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { mergeLines } from './merge-lines'
 import { toast } from '@/utils/toast'
+import { logFailure } from '@/utils/http/report-failure'
 
 export type MessageConsultArgs = NonNullable<RouteArgsMap['/message/MessageConsult']>
 export type AdviserRecord = NonNullable<MessageConsultArgs['adviserItem']>
@@ -143,7 +144,7 @@ export class MessageConsultController extends Controller {
         if (this.closed || !answer.ok) return
         this.apply(mode, Array.isArray(answer.data) ? answer.data : [])
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   private apply(mode: LoadMode, lines: MessageLineRecord[]): void {
@@ -169,7 +170,7 @@ export class MessageConsultController extends Controller {
       .then((res) => {
         if (!this.closed && accepted(res).ok) this.loadMessageList({ loadNew: true })
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
       .finally(() => this.setSending('question', false))
   }
 
@@ -195,14 +196,14 @@ export class MessageConsultController extends Controller {
         this.setName('')
         this.setContent('')
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
       .finally(() => this.setSending('message', false))
   }
 
   /** Leaving by the back arrow removes the quick questions' lines on the server. */
   loadDeleteQuestions(): void {
     if (!this.signedIn) return
-    deleteQuestions().catch((e) => console.log(e))
+    deleteQuestions().catch(logFailure)
   }
 
   private setSending(what: 'message' | 'question', on: boolean): void {

@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx'
 import { bankCardsDetails, type BankCardRecord } from '@/api/me'
 import { Controller } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
+import { logFailure } from '@/utils/http/report-failure'
 
 export interface CheckStateRow {
   icon: string | null
@@ -48,7 +49,7 @@ export class BankCardDetailController extends Controller {
         const answer = accepted(res)
         if (answer.ok && answer.data && !this.closed) this.setDetails(answer.data)
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   private setDetails(details: BankCardRecord): void {

@@ -9,6 +9,7 @@ import { DialogUtil } from '@/utils/dialog'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
 import { maskTail } from '@/views/me/bank-card/widget/mask'
+import { logFailure } from '@/utils/http/report-failure'
 
 export type FormKey = keyof BankCardForm
 
@@ -89,7 +90,7 @@ export class BankCardEditController extends Controller {
     bankCards({ name, identityNo, bankCard, tel })
       .then((res) => this.finish(accepted(res).ok))
       .catch((e) => {
-        console.log(e)
+        logFailure(e)
         this.finish(false)
       })
   }

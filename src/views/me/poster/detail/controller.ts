@@ -6,6 +6,7 @@ import { gallery as deviceGallery, type GalleryPlatform } from '@/platform/galle
 import { toast } from '@/utils/toast'
 import { plain } from '@/widget/card-text'
 import { capturePngBytes } from './capture'
+import { logFailure } from '@/utils/http/report-failure'
 
 /** A poster with the key that marks its card for the capture, new at every load. */
 export interface PosterCardRecord extends PosterRecord {
@@ -76,7 +77,7 @@ export class PosterDetailController extends Controller {
         const records = Array.isArray(data.records) ? data.records : []
         this.setPosters(records.map((record) => ({ ...record, globalKey: newKey() })))
       })
-      .catch((e) => console.log(e))
+      .catch(logFailure)
   }
 
   /** Saves the card marked `key` to the gallery; a tap while a save runs does nothing. */
@@ -90,7 +91,7 @@ export class PosterDetailController extends Controller {
       if (result?.isSuccess === true) toast.success('已将分享海报保存到本地')
       else toast.error(SAVE_FAILED)
     } catch (e) {
-      console.log(e)
+      logFailure(e)
       toast.error(SAVE_FAILED)
     } finally {
       // whatever failed, the button works again

@@ -10,13 +10,14 @@ import { TitleBar } from '@/widget/title-bar'
 import { PosterDetailController } from './controller'
 import { PosterDialog } from './widget/poster-dialog'
 import styles from './screen.module.css'
+import { logFailure } from '@/utils/http/report-failure'
 
 export const PosterDetailScreen = observer(function PosterDetailScreen() {
   const controller = useController(PosterDetailController)
   const currentIndex = useRef(0)
   // once per opening: the permission prompt must not come back on every render
   useOnMount(() => {
-    PermissionUtils.requestStoragePermission().catch((e) => console.log(e))
+    PermissionUtils.requestStoragePermission().catch(logFailure)
   })
 
   const _doalog = (index: number) => {
