@@ -46,7 +46,8 @@ export abstract class PagedListController<R, Q extends PageQuery = PageQuery> ex
   }
 
   /** The instance's request. */
-  protected abstract request(query: Q): Promise<HttpResponse<PagedList<R>>>
+  /** The page asked for; an answer whose `data` holds no list changes no rows. */
+  protected abstract request(query: Q): Promise<HttpResponse<PagedList<R> | null>>
 
   /** The instance's own keys after "pageSize" and "current", read when the request is built. */
   protected ownKeys(): Omit<Q, keyof PageQuery> {
@@ -92,7 +93,7 @@ export abstract class PagedListController<R, Q extends PageQuery = PageQuery> ex
     super.onClose()
   }
 
-  private apply(generation: number, loadMore: boolean, asked: number, res: HttpResponse<PagedList<R>>): void {
+  private apply(generation: number, loadMore: boolean, asked: number, res: HttpResponse<PagedList<R> | null>): void {
     if (this.released || generation !== this.generation) return
     const body = res?.data
     const data = body && (body.success === true || this.options.takeWithoutSuccess) ? body.data : undefined

@@ -65,14 +65,13 @@ export class CashController extends PagedListController<CashRecord> {
     super.onClose()
   }
 
-  protected request(query: PageQuery): Promise<HttpResponse<PagedList<CashRecord>>> {
+  protected request(query: PageQuery): Promise<HttpResponse<PagedList<CashRecord> | null>> {
     console.log('params------', query)
     if (this.tabIndex === 0) return queryScoreToCash(query)
     // The withdrawals come as a plain list of the page asked for.
     return queryCashList(query).then((res) => {
       const list = res?.data?.data
-      if (!res?.data || !Array.isArray(list)) return { ...res, data: { ...res?.data, data: null } } as unknown as HttpResponse<PagedList<CashRecord>>
-      return { ...res, data: { ...res.data, data: { records: list, total: list.length } } }
+      return { ...res, data: { ...res.data, data: Array.isArray(list) ? { records: list, total: list.length } : null } }
     })
   }
 
