@@ -1,10 +1,9 @@
 // The product catalogue with 1,000 products, flung up and down at 4x CPU slowdown: the 95th
 // percentile of the frame intervals while it moves must stay under 20 ms.
 import type { Page } from 'playwright-core'
-import { startServer } from '../../server/app'
 import { createStore } from '../../server/api/store'
 import { benchStore } from '../../server/api/catalogue-sources'
-import { DIST, launch } from '../first-screen'
+import { withPhone } from '../list-bench'
 
 const BUDGET_MS = 20
 const ROWS = 300
@@ -47,15 +46,7 @@ async function loadRows(page: Page, rows: number): Promise<number> {
 export default async function run(): Promise<boolean> {
   const store = createStore()
   benchStore(store, 1000)
-  const server = await startServer({ port: 0, root: DIST, quiet: true, store })
-  const address = server.address()
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
-  const browser = await launch()
-  try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyKey', 'true'))
-    const page = await context.newPage()
-    await page.goto(base)
+  return withPhone(store, null, async (page, context) => {
     await page.locator('[data-route="/main"]').waitFor()
     await openCatalogue(page)
     const cards = await loadRows(page, ROWS)
@@ -73,8 +64,5 @@ export default async function run(): Promise<boolean> {
     const figure = p95(intervals)
     console.log(`catalogue fling, ${cards} product cards on the page, 1,000 products on the server: p95 frame interval ${figure.toFixed(1)} ms over ${intervals.length} frames (budget ${BUDGET_MS} ms)`)
     return figure < BUDGET_MS
-  } finally {
-    await browser.close()
-    await new Promise((done) => server.close(done))
-  }
+  })
 }

@@ -1,11 +1,9 @@
 // The sub-partner list of the partner page on a mid-range phone profile: 1,000 sub-partners in the
 // stand-in's store, all pages loaded, then flung from top to bottom with the CPU 4x slower.
 // Budget: no frame interval during the fling over 50 ms.
-import { loginUserInfo } from '../../server/api/auth'
 import { seedMembers, teamOf } from '../../server/api/team'
-import { createStore, openSession } from '../../server/api/store'
-import { startServer } from '../../server/app'
-import { DIST, launch } from '../first-screen'
+import { createStore } from '../../server/api/store'
+import { flingToEnd, withPhone } from '../list-bench'
 
 const ROWS = 1000
 const BUDGET_MS = 50
@@ -16,20 +14,7 @@ export default async function run(): Promise<boolean> {
   const store = createStore()
   const partner = store.users.get('1')!
   teamOf(store).members.set(partner.id, seedMembers(ROWS))
-  const session = openSession(store, partner)
-  const server = await startServer({ port: 0, root: DIST, quiet: true, store })
-  const address = server.address()
-  const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
-  const browser = await launch()
-  try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
-    const login = JSON.stringify({ accessToken: session.token, refreshToken: session.refreshToken, userInfo: loginUserInfo(partner) })
-    await context.addInitScript((record) => {
-      localStorage.setItem('CapacitorStorage.privacyKey', 'true')
-      localStorage.setItem('CapacitorStorage.loginUserInfo', record)
-    }, login)
-    const page = await context.newPage()
-    await page.goto(baseUrl)
+  return withPhone(store, partner, async (page, context) => {
     await page.getByRole('button', { name: '我的' }).click()
     await page.getByText('合伙人', { exact: true }).first().click()
     const list = page.locator(ROUTE)
@@ -53,33 +38,12 @@ export default async function run(): Promise<boolean> {
     console.log(`loaded ${rows} rows in ${Date.now() - loadStart} ms`)
     await area.evaluate((e) => e.scrollTo(0, 0))
 
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    // Driven from the page, one step per frame (a script tag: the bundler's helpers do not exist there).
-    await page.addScriptTag({
-      content: `window.__fling = () => new Promise((done) => {
-        const area = document.querySelector('${ROUTE} [data-paged-scroll]')
-        const frames = []
-        const step = (t) => {
-          frames.push(t)
-          if (area.scrollTop >= area.scrollHeight - area.clientHeight - 1) return done(frames)
-          area.scrollTop = Math.min(area.scrollTop + ${FLING_PX_PER_FRAME}, area.scrollHeight)
-          requestAnimationFrame(step)
-        }
-        requestAnimationFrame(step)
-      })`,
-    })
-    const frames = (await page.evaluate('window.__fling()')) as number[]
-    const reached = await area.evaluate((e) => e.scrollTop >= e.scrollHeight - e.clientHeight - 2)
-    const intervals = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b)
+    const { intervals, reached } = await flingToEnd(page, context, `${ROUTE} [data-paged-scroll]`, FLING_PX_PER_FRAME)
     const worst = intervals[intervals.length - 1]
     const median = intervals[Math.floor(intervals.length / 2)]
     console.log(`fling over ${rows} sub-partners at CPU 4x: ${intervals.length} frames, median ${median.toFixed(1)} ms, longest ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms)`)
     const ok = rows === ROWS && reached && worst <= BUDGET_MS
     if (!ok) console.error(rows !== ROWS ? `only ${rows} rows loaded` : !reached ? 'the fling did not reach the end' : 'a frame over budget')
     return ok
-  } finally {
-    await browser.close()
-    await new Promise((done) => server.close(done))
-  }
+  })
 }
