@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { PagedList } from './paged-list/paged-list'
+import { loggedLoads, PagedList } from './paged-list/paged-list'
 import type { PagedListController } from './paged-list/paged-list-controller'
 import styles from './record-row.module.css'
 
@@ -70,14 +70,7 @@ export function RecordList<R>({ controller, header, row }: RecordListProps<R>) {
           <NoRecord />
         </div>
       }
-      onRefresh={() => {
-        console.log('_handleRefresh')
-        controller.loadData()
-      }}
-      onEnd={() => {
-        console.log('_handleMore')
-        controller.loadData({ loadMore: true })
-      }}
+      {...loggedLoads(controller)}
       header={header}
       row={(record) => <div className={styles.rows}>{row(record)}</div>}
     />

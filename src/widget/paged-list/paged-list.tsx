@@ -42,6 +42,21 @@ export interface PagedListProps<R> {
   style?: CSSProperties
 }
 
+/** The pull and end handlers of the lists that print their loads as "_handleRefresh" and "_handleMore". */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function loggedLoads(controller: PagedListController<any, any>): { onRefresh: () => void; onEnd: () => void } {
+  return {
+    onRefresh: () => {
+      console.log('_handleRefresh')
+      controller.loadData()
+    },
+    onEnd: () => {
+      console.log('_handleMore')
+      controller.loadData({ loadMore: true })
+    },
+  }
+}
+
 /** The empty state: the picture over "当前暂无数据". */
 export function EmptyState({ text = '当前暂无数据' }: { text?: string }) {
   return (

@@ -4,7 +4,7 @@ import type { SubPartnerRecord } from '@/api/me'
 import { useController } from '@/core/hooks'
 import { computedPhone, formatNum } from '@/utils/number'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
-import { PagedList } from '@/widget/paged-list/paged-list'
+import { loggedLoads, PagedList } from '@/widget/paged-list/paged-list'
 import { SelectBar } from '@/widget/select-bar'
 import { TitleBar } from '@/widget/title-bar'
 import { PARTNER_TABS, PartnerController } from './controller'
@@ -119,14 +119,7 @@ export const PartnerScreen = observer(function PartnerScreen() {
         spinner={false}
         footer={null}
         empty={null}
-        onRefresh={() => {
-          console.log('_handleRefresh')
-          controller.loadData()
-        }}
-        onEnd={() => {
-          console.log('_handleMore')
-          controller.loadData({ loadMore: true })
-        }}
+        {...loggedLoads(controller)}
         header={
           <>
             <SuperiorCard controller={controller} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
-import { FOOTER_END, PagedList } from '@/widget/paged-list/paged-list'
+import { FOOTER_END, loggedLoads, PagedList } from '@/widget/paged-list/paged-list'
 import { TitleBar } from '@/widget/title-bar'
 import { MessageItem } from '../widget/message-item'
 import { MessageListController } from './controller'
@@ -22,14 +22,7 @@ export const MessageListScreen = observer(function MessageListScreen() {
         rowHeight="82px"
         row={(record) => <MessageItem data={record} />}
         empty={<div className={styles.footer}>{FOOTER_END}</div>}
-        onRefresh={() => {
-          console.log('_handleRefresh')
-          controller.loadData()
-        }}
-        onEnd={() => {
-          console.log('_handleMore')
-          controller.loadData({ loadMore: true })
-        }}
+        {...loggedLoads(controller)}
       />
     </div>
   )
