@@ -140,9 +140,11 @@ describe('password sign-in', () => {
   })
 
   it('counts guesses sent side by side as if sent one by one', async () => {
-    const guesses = [...Array(11).fill('wrong1234'), DEMO_PASSWORD]
-    const answers = await Promise.all(guesses.map((p) => t.login(DEMO_USERS.partner.mobile, p)))
-    const messages = answers.map((a) => a.json.message)
+    const guesses = await Promise.all(Array.from({ length: 11 }, () => t.login(DEMO_USERS.partner.mobile, 'wrong1234')))
+    // The right password after them: sent beside them, its decryption could end first on another
+    // worker and sign in before the fifth wrong one is counted.
+    const right = await t.login(DEMO_USERS.partner.mobile, DEMO_PASSWORD)
+    const messages = [...guesses, right].map((a) => a.json.message)
     expect(messages.filter((m) => m === WRONG_PASSWORD)).toHaveLength(4)
     // the right password came too late: the five wrong ones before it had locked the mobile
     expect(messages.at(-1)).toBe(LOCKED)
