@@ -1,7 +1,7 @@
 // Commission, points, cash withdrawal and disbursed loans. Balances live in the user's self info
 // (`remainAmount` in yuan, `myScore` in points); each partner's records live in the "commission" area.
 import { fail, ok } from './envelope'
-import { pageOf, pageParams } from './home'
+import { BAD_PAGE, pageOf, pageParams, sliceOf } from './paging'
 import { bankCardsOf } from './partner'
 import type { Route } from './router'
 import { text } from './router'
@@ -205,9 +205,8 @@ export function commissionRoutes(): Route[] {
       auth: true,
       handler: ({ store, user, query }) => {
         const page = pageParams(query)
-        if (!page) return fail('分页参数错误')
-        const start = (page.current - 1) * page.pageSize
-        return ok(bookOf(store, user!).withdrawals.slice(start, start + page.pageSize))
+        if (!page) return fail(BAD_PAGE)
+        return ok(sliceOf(bookOf(store, user!).withdrawals, page))
       },
     },
     {

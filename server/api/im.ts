@@ -1,6 +1,6 @@
 // Messages: the feed overview, the feeds, and the consultation boards (one per user and adviser).
 import { fail, ok } from './envelope'
-import { page } from './loan-demand'
+import { pageOf } from './paging'
 import { text, type Route } from './router'
 import { areaOf, userByMobile, type Store, type User } from './store'
 
@@ -113,7 +113,7 @@ export function imRoutes(): Route[] {
       method: 'GET',
       path: '/im/newsfeeds',
       auth: true,
-      handler: ({ store, user, query }) => ok(page(feedOf(store, user!.id, Number(query.get('type')) || 1), query)),
+      handler: ({ store, user, query }) => pageOf(query, feedOf(store, user!.id, Number(query.get('type')) || 1)),
     },
     {
       method: 'GET',

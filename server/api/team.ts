@@ -1,6 +1,6 @@
 // A partner's team, superior, statistics and bank-card submission.
 import { fail, ok } from './envelope'
-import { pageOf } from './home'
+import { pageOf } from './paging'
 import { applicationsOf } from './loan-demand'
 import { bankCardsOf } from './partner'
 import type { Route } from './router'
