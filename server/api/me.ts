@@ -2,6 +2,7 @@
 import { fail, ok } from './envelope'
 import { tooLong } from './limits'
 import { FILE_PATH_PREFIX, STORED_FILE_NAME } from './oss'
+import { settledBankCard } from './partner'
 import type { PasswordKeys } from './password'
 import type { Route } from './router'
 import { text } from './router'
@@ -57,7 +58,16 @@ export function userRecord(user: User) {
 
 export function meRoutes(keys: PasswordKeys): Route[] {
   return [
-    { method: 'GET', path: '/partner/partner-users/self', auth: true, handler: ({ user }) => ok(userRecord(user!)) },
+    {
+      method: 'GET',
+      path: '/partner/partner-users/self',
+      auth: true,
+      handler: ({ store, user }) => {
+        // a card whose check has ended verifies the real name
+        settledBankCard(store, user!)
+        return ok(userRecord(user!))
+      },
+    },
     { method: 'GET', path: '/partner/self/info', auth: true, handler: ({ user }) => ok({ ...user!.selfInfo }) },
     {
       method: 'PUT',
