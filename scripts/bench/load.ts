@@ -2,65 +2,18 @@
 // sign-in, each at concurrency 64, then self info while 64 sign-ins run. The server runs in a
 // process of its own, so the load does not share its event loop. Budget: self info p99 under
 // 50 ms while the sign-ins run. At most a minute in all (20,000 requests or 10 s a part).
-import { fork } from 'node:child_process'
 import { constants, createHash, publicEncrypt } from 'node:crypto'
-import { Agent, request } from 'node:http'
 import { fileURLToPath } from 'node:url'
-import { startServer } from '../../server/app'
 import { DEMO_PASSWORD, DEMO_USERS } from '../../server/api/seed'
-import { DIST } from '../first-screen'
 import { ensureDevPrivateKey, publicKeyOf } from '../rsa-keys'
+import { forkStandIn, mb, serveWhenForked } from '../standin-child'
 
 const CONCURRENCY = 64
 const TOTAL_MS = 60_000
 const BUDGET_P99_MS = 50
-const SERVE_FLAG = '--serve-for-load'
 
-interface Memory {
-  rss: number
-  heapUsed: number
-}
-
-type Message = { port: number } | { memory: Memory }
-
-// Forked with the flag: be the server.
-if (process.argv.includes(SERVE_FLAG)) {
-  const server = await startServer({ port: 0, root: DIST, quiet: true })
-  const address = server.address()
-  process.send!({ port: typeof address === 'object' && address ? address.port : 0 })
-  process.on('message', (m) => {
-    if (m === 'memory') {
-      globalThis.gc?.()
-      const { rss, heapUsed } = process.memoryUsage()
-      process.send!({ memory: { rss, heapUsed } })
-    }
-  })
-  process.on('disconnect', () => process.exit(0))
-}
-
-const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY * 2 })
-
-interface Answer {
-  status: number
-  body: string
-}
-
-function send(port: number, method: string, path: string, body?: string, token?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {}
-    if (body !== undefined) headers['content-type'] = 'application/json'
-    if (token) headers.authorization = `Bearer ${token}`
-    const req = request({ host: '127.0.0.1', port, method, path, headers, agent }, (res) => {
-      let text = ''
-      res.setEncoding('utf8')
-      res.on('data', (d: string) => (text += d))
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }))
-      res.on('error', reject)
-    })
-    req.on('error', reject)
-    req.end(body)
-  })
-}
+// Forked: be the server.
+await serveWhenForked()
 
 interface Figures {
   count: number
@@ -89,7 +42,6 @@ async function load(concurrency: number, count: number, untilMs: number, one: ()
 }
 
 const percentile = (sorted: number[], p: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : NaN)
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`
 
 function report(name: string, f: Figures): number {
   const sorted = [...f.latencies].sort((a, b) => a - b)
@@ -102,25 +54,9 @@ function report(name: string, f: Figures): number {
 }
 
 export default async function run(): Promise<boolean> {
-  const child = fork(fileURLToPath(import.meta.url), [SERVE_FLAG], { execArgv: [...process.execArgv, '--expose-gc'] })
-  const next = <T extends Message>(key: string) =>
-    new Promise<T>((resolve, reject) => {
-      const on = (m: Message) => {
-        if (key in m) {
-          child.off('message', on)
-          resolve(m as T)
-        }
-      }
-      child.on('message', on)
-      child.once('exit', () => reject(new Error('the stand-in stopped')))
-    })
-  const memory = async () => {
-    const answer = next<{ memory: Memory }>('memory')
-    child.send('memory')
-    return (await answer).memory
-  }
+  const standIn = await forkStandIn(fileURLToPath(import.meta.url), CONCURRENCY * 2)
+  const { memory, send } = standIn
   try {
-    const { port } = await next<{ port: number }>('port')
     const deadline = Date.now() + TOTAL_MS
     const until = (ms: number) => Math.min(deadline, Date.now() + ms)
 
@@ -128,13 +64,13 @@ export default async function run(): Promise<boolean> {
     const passWord = publicEncrypt({ key: publicKeyOf(ensureDevPrivateKey()), padding: constants.RSA_PKCS1_PADDING }, Buffer.from(md5)).toString('base64')
     const signInBody = JSON.stringify({ grantType: 'password', userName: DEMO_USERS.partner.mobile, passWord, channel: 'app_user' })
     const signIn = async () => {
-      const { status, body } = await send(port, 'POST', '/api2/partner/login/system', signInBody)
+      const { status, body } = await send('POST', '/api2/partner/login/system', signInBody)
       return status === 200 && (JSON.parse(body) as { success: boolean }).success
     }
-    const first = JSON.parse((await send(port, 'POST', '/api2/partner/login/system', signInBody)).body) as { data: { accessToken: string } }
+    const first = JSON.parse((await send('POST', '/api2/partner/login/system', signInBody)).body) as { data: { accessToken: string } }
     const token = first.data.accessToken
-    const selfInfo = async () => (await send(port, 'GET', '/api2/partner/self/info', undefined, token)).status === 200
-    const index = async () => (await send(port, 'GET', '/')).status === 200
+    const selfInfo = async () => (await send('GET', '/api2/partner/self/info', undefined, token)).status === 200
+    const index = async () => (await send('GET', '/')).status === 200
 
     const before = await memory()
     report('static index', await load(CONCURRENCY, 20_000, until(10_000), index))
@@ -160,7 +96,6 @@ export default async function run(): Promise<boolean> {
     console.log(`budget: self info p99 under ${BUDGET_P99_MS} ms while ${CONCURRENCY} sign-ins run: ${p99.toFixed(1)} ms, ${met ? 'met' : 'MISSED'}`)
     return met
   } finally {
-    agent.destroy()
-    child.disconnect()
+    standIn.stop()
   }
 }

@@ -4,7 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { caseTypes, productExtras, seedCases, seedQuestions, type Question, type SuccessCase } from './catalogue-seed'
 import { fail, ok } from './envelope'
 import { catalogueSources } from './catalogue-sources'
-import { pageOf, pageParams, type ProductRecord } from './home'
+import type { ProductRecord } from './home'
+import { BAD_PAGE, pageOf, pageParams, sliceOf } from './paging'
 import type { Route } from './router'
 import { areaOf, type Store } from './store'
 
@@ -88,9 +89,9 @@ export function catalogueRoutes(): Route[] {
       path: '/adviser/search/all',
       handler: ({ store, query }) => {
         const p = pageParams(query)
-        if (!p) return fail('分页参数错误')
+        if (!p) return fail(BAD_PAGE)
         const name = filter(query, 'name')
-        const firstPage = <T>(rows: T[]) => rows.slice((p.current - 1) * p.pageSize, p.current * p.pageSize)
+        const firstPage = <T>(rows: T[]) => sliceOf(rows, p)
         const advisers = catalogueSources.advisers(store).filter((a) => contains(a.name, name))
         const products = catalogueSources.products(store).filter((x) => contains(x.name, name))
         return ok({ advisers: firstPage(advisers), appProductSearchVos: firstPage(products).map(productRecord) })

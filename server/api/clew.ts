@@ -1,5 +1,6 @@
 // Customer leads of a signed-in user: read one, add, update. A user sees and changes only their own.
 import { fail, ok } from './envelope'
+import { NAME_MAX, recordCapRefusal, tooLong } from './limits'
 import { text, type Route } from './router'
 import { areaOf, newId, type Store, type User } from './store'
 
@@ -23,7 +24,7 @@ const seedLeads = (): Lead[] => [
   { id: '44', userId: '1', name: '孙经理', mobile: '13900000044', customerSource: 'exhibition', customerCompany: '远川机械制造厂', industry: 'manufacture' },
 ]
 
-const leadsOf = (store: Store): Lead[] => areaOf(store, 'leads', seedLeads)
+export const leadsOf = (store: Store): Lead[] => areaOf(store, 'leads', seedLeads)
 
 const fieldsOf = (body: Record<string, unknown>) => ({
   name: text(body, 'name'),
@@ -35,8 +36,12 @@ const fieldsOf = (body: Record<string, unknown>) => ({
 
 function refusalOf(f: ReturnType<typeof fieldsOf>): string | null {
   if (f.name === '') return '请输入用户姓名'
+  const longName = tooLong('用户姓名', f.name, NAME_MAX)
+  if (longName) return longName
   if (!/^\d{11}$/.test(f.mobile)) return '手机号码格式不正确'
   if (f.customerCompany === '') return '请输入公司名称'
+  const longCompany = tooLong('公司名称', f.customerCompany, NAME_MAX)
+  if (longCompany) return longCompany
   if (!SOURCES.includes(f.customerSource)) return '客户来源不正确'
   if (!INDUSTRIES.includes(f.industry)) return '客户行业不正确'
   return null
@@ -72,7 +77,7 @@ export function clewRoutes(): Route[] {
       auth: true,
       handler: ({ store, user, body }) => {
         const fields = fieldsOf(body)
-        const refusal = refusalOf(fields)
+        const refusal = refusalOf(fields) ?? recordCapRefusal(leadsOf(store).filter((l) => l.userId === user!.id).length, '线索')
         if (refusal) return fail(refusal)
         const lead: Lead = { id: newId(store), userId: user!.id, ...fields }
         leadsOf(store).push(lead)

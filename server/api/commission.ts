@@ -1,8 +1,8 @@
 // Commission, points, cash withdrawal and disbursed loans. Balances live in the user's self info
 // (`remainAmount` in yuan, `myScore` in points); each partner's records live in the "commission" area.
 import { fail, ok } from './envelope'
-import { pageOf, pageParams } from './home'
-import { bankCardsOf } from './partner'
+import { BAD_PAGE, pageOf, pageParams, sliceOf } from './paging'
+import { bankCardsOf, settledBankCard } from './partner'
 import type { Route } from './router'
 import { text } from './router'
 import { areaOf, userByMobile, type Store, type User } from './store'
@@ -30,8 +30,8 @@ export interface PointsExchangeRecord {
 
 export interface WithdrawalRecord {
   id: string
-  /** The amount as the request gave it. */
-  amount: string
+  /** Yuan, at most two decimals; the list gives it as a text with two ("10.00"). */
+  amount: number
   /** 1 waiting, 2 paid, 3 failed. */
   appState: 1 | 2 | 3
   createTime: string
@@ -82,7 +82,7 @@ export function seedBook(totalIncome: number, loanSum: number): CommissionBook {
   }))
   const withdrawals = Array.from({ length: 15 }, (_, i): WithdrawalRecord => ({
     id: `WD${i + 1}`,
-    amount: (100 + ((i * 170) % 900)).toFixed(2),
+    amount: 100 + ((i * 170) % 900),
     appState: i === 0 ? 1 : i % 6 === 4 ? 3 : 2,
     createTime: stamp(ago(1 + i * 7, 2)),
     remark: i % 6 === 4 ? '银行卡信息有误，请核对后重新申请' : i % 4 === 1 ? '已打款至尾号3445的银行卡' : '',
@@ -139,7 +139,7 @@ function account(user: User, book: CommissionBook) {
   return {
     currentAmount: user.selfInfo.remainAmount,
     totalAmount: user.selfInfo.totalIncome,
-    cashOutAmount: sum(book.withdrawals.filter((w) => w.appState === 2).map((w) => Number(w.amount))),
+    cashOutAmount: sum(book.withdrawals.filter((w) => w.appState === 2).map((w) => w.amount)),
     prevMonthAmount: sum(inRange(p.prevMonth, p.month)),
     currentMonthAmount: sum(inRange(p.month)),
   }
@@ -205,9 +205,8 @@ export function commissionRoutes(): Route[] {
       auth: true,
       handler: ({ store, user, query }) => {
         const page = pageParams(query)
-        if (!page) return fail('分页参数错误')
-        const start = (page.current - 1) * page.pageSize
-        return ok(bookOf(store, user!).withdrawals.slice(start, start + page.pageSize))
+        if (!page) return fail(BAD_PAGE)
+        return ok(sliceOf(bookOf(store, user!).withdrawals, page).map((w) => ({ ...w, amount: w.amount.toFixed(2) })))
       },
     },
     {
@@ -217,14 +216,16 @@ export function commissionRoutes(): Route[] {
       handler: ({ store, user, body }) => {
         const raw = body.amount
         if (typeof raw !== 'string' || !MONEY.test(raw) || raw.length > 15) return fail('提现金额格式不正确')
+        // "0010.5" is stored as 10.5 and listed as "10.50", like every other withdrawal
         const amount = Number(raw)
         if (amount < 10) return fail('最低提现10元')
+        const card = settledBankCard(store, user!)
         if (!user!.isRealNameCertificated) return fail('请先完成实名认证')
-        if (bankCardsOf(store).get(user!.id)?.checkState !== 2) return fail('请先完成银行卡实名认证')
+        if (card?.checkState !== 2) return fail('请先完成银行卡实名认证')
         const self = user!.selfInfo
         if (Math.round(amount * 100) > Math.round(self.remainAmount * 100)) return fail('余额不足')
         self.remainAmount = cents(self.remainAmount - amount)
-        bookOf(store, user!).withdrawals.unshift({ id: nextId('WD'), amount: raw, appState: 1, createTime: stamp(new Date()), remark: '' })
+        bookOf(store, user!).withdrawals.unshift({ id: nextId('WD'), amount, appState: 1, createTime: stamp(new Date()), remark: '' })
         return ok(null, '提现申请已提交')
       },
     },
@@ -242,8 +243,9 @@ export function commissionRoutes(): Route[] {
         const state = body.checkState
         if (state === null) cards.delete(user.id)
         else if (state === 1 || state === 2 || state === 3) {
-          const card = cards.get(user.id) ?? { name: user.name || '测试用户', identityNo: '440301199203150018', bankCard: '6217001234567890123', tel: user.mobile, checkState: state, failReason: '' }
-          cards.set(user.id, { ...card, checkState: state, failReason: state === 3 ? text(body, 'failReason') || '银行卡信息与身份信息不一致' : '' })
+          const { name, identityNo, bankCard, tel } = cards.get(user.id) ?? { name: user.name || '测试用户', identityNo: '440301199203150018', bankCard: '6217001234567890123', tel: user.mobile }
+          // set as asked, and left so: no check settles it
+          cards.set(user.id, { name, identityNo, bankCard, tel, checkState: state, failReason: state === 3 ? text(body, 'failReason') || '银行卡信息与身份信息不一致' : '' })
         }
         if (typeof body.isRealNameCertificated === 'boolean') user.isRealNameCertificated = body.isRealNameCertificated
         return ok(null)

@@ -8,7 +8,9 @@
 // - score: 60, + 10 for each "是" of the chosen kind, + 5 × each chosen year band ("1" to "4"),
 //   + 6 when the annual tax is at least 100,000; at most 100. "优秀" from 90 (rate 4.35 %),
 //   "良好" from 75 (5.6 %), "一般" below (7.2 %).
+import { QUALIFICATION_FIELDS } from './demands'
 import { fail, ok } from './envelope'
+import { knownFields, NAME_MAX, recordCapRefusal, type KnownField } from './limits'
 import type { Route } from './router'
 import { areaOf, newId, type Store } from './store'
 
@@ -21,11 +23,16 @@ export interface Forecast {
   createTime: string
   personalLoan: number
   customerCompany: string | null
-  /** The request as sent. */
+  /** The answers of the request that the form knows. */
   answers: Record<string, unknown>
+  /** The client address that sent it: the self-test needs no sign-in, so callers are told apart by it. */
+  address: string
 }
 
-const forecastsOf = (store: Store): Forecast[] => areaOf(store, 'forecasts', () => [] as Forecast[])
+/** The questionnaire sends the qualification keys and the trade it does not ask about. */
+const FORECAST_FIELDS: Record<string, KnownField> = { ...QUALIFICATION_FIELDS, industry: { label: '行业', max: NAME_MAX } }
+
+export const forecastsOf = (store: Store): Forecast[] => areaOf(store, 'forecasts', () => [] as Forecast[])
 
 /** Whether `id` names a stored forecast (the loan demand of the self-test road carries one). */
 export function forecastExists(store: Store, id: unknown): boolean {
@@ -108,11 +115,15 @@ export function forecastRoutes(): Route[] {
     {
       method: 'POST',
       path: '/adviser/loan-forecast/platform-customer/add',
-      handler: ({ store, body }) => {
+      handler: ({ store, body, address }) => {
         const refusal = refusalOf(body)
         if (refusal) return fail(refusal)
         const estimate = estimateOf(body)
         if (estimate === null) return fail(BAD_FORMAT)
+        const known = knownFields(body, FORECAST_FIELDS)
+        if ('refusal' in known) return fail(known.refusal)
+        const full = recordCapRefusal(forecastsOf(store).filter((f) => f.address === address).length, '预测记录')
+        if (full) return fail(full)
         const score = scoreOf(body)
         const forecast: Forecast = {
           id: newId(store),
@@ -122,7 +133,8 @@ export function forecastRoutes(): Route[] {
           createTime: new Date().toISOString(),
           personalLoan: Number(body.personalLoan) === 1 ? 1 : 0,
           customerCompany: typeof body.customerCompany === 'string' ? body.customerCompany : null,
-          answers: body,
+          answers: known.values,
+          address,
         }
         forecastsOf(store).push(forecast)
         const { id, demandFund, evaluationName, rate, createTime } = forecast

@@ -1,33 +1,8 @@
 // Home tab, catalogue, search, banners, news, advisers, cases, questions, app versions.
-import { fail, ok, type Envelope } from './envelope'
+import { fail, ok } from './envelope'
+import { pageOf } from './paging'
 import type { Route } from './router'
 import { areaOf, type Store } from './store'
-
-// ---------------------------------------------------------------------------------------------
-// Paging, as the real backend does it
-
-export const PAGE_MAX = 1000
-
-/** `current` and `pageSize` as positive integers up to 1000, or null when either is not. */
-export function pageParams(query: URLSearchParams): { current: number; pageSize: number } | null {
-  const read = (key: string) => {
-    const raw = query.get(key)
-    if (raw === null || !/^[1-9][0-9]*$/.test(raw)) return null
-    const n = Number(raw)
-    return n <= PAGE_MAX ? n : null
-  }
-  const current = read('current')
-  const pageSize = read('pageSize')
-  return current === null || pageSize === null ? null : { current, pageSize }
-}
-
-/** One page of `list`: `records` the slice (empty past the end), `total` the count of `list`. */
-export function pageOf<T>(query: URLSearchParams, list: readonly T[]): Envelope {
-  const page = pageParams(query)
-  if (!page) return fail('分页参数错误')
-  const start = (page.current - 1) * page.pageSize
-  return ok({ records: list.slice(start, start + page.pageSize), total: list.length, current: page.current, size: page.pageSize })
-}
 
 // ---------------------------------------------------------------------------------------------
 // Seeds: each area's demo data, exported so that other routes and tests can reuse them

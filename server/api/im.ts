@@ -1,6 +1,8 @@
 // Messages: the feed overview, the feeds, and the consultation boards (one per user and adviser).
+import { catalogueSources } from './catalogue-sources'
 import { fail, ok } from './envelope'
-import { page } from './loan-demand'
+import { FREE_TEXT_MAX, recordCapRefusal, tooLong } from './limits'
+import { pageOf } from './paging'
 import { text, type Route } from './router'
 import { areaOf, userByMobile, type Store, type User } from './store'
 
@@ -37,7 +39,8 @@ export const QUICK_QUESTIONS = [
 ]
 
 export const GREETING_MARKER = '-我是麦岭帆，'
-const MESSAGE_MAX = 500
+/** The leave-message sheet takes a name of at most 8 characters. */
+const SENDER_NAME_MAX = 8
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const at = (days: number, minutes: number) => {
@@ -60,7 +63,7 @@ function seedFeeds(): Map<number, FeedRecord[]> {
   return new Map([[1, income], [2, progress]])
 }
 
-interface ImArea {
+export interface ImArea {
   /** Feeds by user id, then type. */
   feeds: Map<string, Map<number, FeedRecord[]>>
   /** Boards by user id and adviser id. */
@@ -69,7 +72,7 @@ interface ImArea {
   clock: number
 }
 
-const imOf = (store: Store): ImArea => areaOf(store, 'im', () => ({ feeds: new Map([['1', seedFeeds()]]), boards: new Map(), clock: 0 }))
+export const imOf = (store: Store): ImArea => areaOf(store, 'im', () => ({ feeds: new Map([['1', seedFeeds()]]), boards: new Map(), clock: 0 }))
 
 function now(area: ImArea): number {
   area.clock = Math.max(Date.now(), area.clock + 1)
@@ -87,11 +90,20 @@ function overviewOf(store: Store, user: User): FeedOverviewRecord[] {
   return [entry(1, 0), entry(2, 0), entry(3, 0)]
 }
 
-function boardOf(store: Store, user: User, adviserId: string): BoardLine[] {
+const ownBoards = (area: ImArea, user: User) => [...area.boards].filter(([key]) => key.startsWith(`${user.id}|`)).map(([, board]) => board)
+
+/** The refusal of one more own line (a message or a question) of the user, or null. */
+const messageCapRefusal = (area: ImArea, user: User) => recordCapRefusal(ownBoards(area, user).reduce((n, board) => n + board.filter((l) => l.self).length, 0), '留言')
+
+/** The user's board with an adviser, opened on first use; a refusal for an adviser who does not exist. */
+function boardOf(store: Store, user: User, adviserId: string): BoardLine[] | string {
   const area = imOf(store)
   const key = `${user.id}|${adviserId}`
   let board = area.boards.get(key)
   if (!board) {
+    if (!catalogueSources.advisers(store).some((a) => String(a.id) === adviserId)) return '顾问不存在'
+    const refusal = recordCapRefusal(ownBoards(area, user).length, '咨询会话')
+    if (refusal) return refusal
     board = [
       { self: false, title: '欢迎咨询', content: `您好，欢迎来到麦岭帆${GREETING_MARKER}很高兴为您服务，请问有什么可以帮您？`, mediaType: 1, contentType: 1, createTime: now(area) },
       { self: false, title: '猜您想问', content: JSON.stringify(QUICK_QUESTIONS.map(({ id, question }) => ({ id, question }))), mediaType: 2, contentType: 1, createTime: now(area) },
@@ -113,7 +125,7 @@ export function imRoutes(): Route[] {
       method: 'GET',
       path: '/im/newsfeeds',
       auth: true,
-      handler: ({ store, user, query }) => ok(page(feedOf(store, user!.id, Number(query.get('type')) || 1), query)),
+      handler: ({ store, user, query }) => pageOf(query, feedOf(store, user!.id, Number(query.get('type')) || 1)),
     },
     {
       method: 'GET',
@@ -122,7 +134,9 @@ export function imRoutes(): Route[] {
       handler: ({ store, user, query }) => {
         const after = Number(query.get('startTime'))
         const from = Number.isFinite(after) && query.has('startTime') ? after : -Infinity
-        return ok(boardOf(store, user!, adviserIdOf(query)).filter((l) => l.createTime > from).map(shown))
+        const board = boardOf(store, user!, adviserIdOf(query))
+        if (typeof board === 'string') return fail(board)
+        return ok(board.filter((l) => l.createTime > from).map(shown))
       },
     },
     {
@@ -134,6 +148,9 @@ export function imRoutes(): Route[] {
         if (!q) return fail('问题不存在')
         const area = imOf(store)
         const board = boardOf(store, user!, adviserIdOf(body))
+        if (typeof board === 'string') return fail(board)
+        const full = messageCapRefusal(area, user!)
+        if (full) return fail(full)
         board.push({ self: true, content: q.question, mediaType: 1, contentType: 1, createTime: now(area), fromQuestion: true })
         board.push({ self: false, content: q.answer, mediaType: 1, contentType: 1, createTime: now(area), fromQuestion: true })
         return ok(null)
@@ -158,11 +175,17 @@ export function imRoutes(): Route[] {
         const mobile = text(body, 'mobile')
         const question = text(body, 'question').trim()
         if (!name) return fail('请输入姓名')
+        const longName = tooLong('姓名', name, SENDER_NAME_MAX)
+        if (longName) return fail(longName)
         if (!/^[0-9]{11}$/.test(mobile)) return fail('请输入正确的手机号')
         if (!question) return fail('请输入留言内容')
-        if (Array.from(question).length > MESSAGE_MAX) return fail(`留言内容不能超过${MESSAGE_MAX}个字`)
+        const longQuestion = tooLong('留言内容', question, FREE_TEXT_MAX)
+        if (longQuestion) return fail(longQuestion)
         const area = imOf(store)
         const board = boardOf(store, user!, adviserIdOf(body))
+        if (typeof board === 'string') return fail(board)
+        const full = messageCapRefusal(area, user!)
+        if (full) return fail(full)
         board.push({ self: true, content: question, mediaType: 1, contentType: 1, createTime: now(area) })
         board.push({ self: false, content: `${name}您好，已收到您的留言，我们会尽快通过 ${mobile} 与您联系。`, mediaType: 1, contentType: 1, createTime: now(area) })
         return ok(null, '留言成功')
@@ -196,6 +219,7 @@ export function imRoutes(): Route[] {
         const count = Math.min(Number(body.count) || 0, 10_000)
         const area = imOf(store)
         const board = boardOf(store, user, adviserIdOf(body))
+        if (typeof board === 'string') return fail(board)
         for (let i = 0; i < count; i++) board.push({ self: i % 2 === 0, content: `第 ${i + 1} 行留言，内容稍长一些以便换行显示。`, mediaType: 1, contentType: 1, createTime: now(area) })
         return ok({ count })
       },

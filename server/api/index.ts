@@ -36,6 +36,8 @@ export interface ApiOptions {
    * default. A test run that registers many accounts from one address raises the second.
    */
   smsLimits?: Partial<SmsLimits>
+  /** How long after its submission a bank card passes its check (5 s by default). */
+  bankCardSettleMs?: number
 }
 
 export interface Api {
@@ -62,7 +64,7 @@ export function createApi(options: ApiOptions = {}): Api {
     ...loanDemandRoutes(),
     ...imRoutes(),
     ...partnerRoutes(),
-    ...teamRoutes(),
+    ...teamRoutes(options.bankCardSettleMs),
     ...commissionRoutes(),
     ...partnerApplyRoutes(),
     ...posterRoutes(),

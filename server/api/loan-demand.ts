@@ -2,6 +2,7 @@
 // loan application stored ("demands" area), and with "isMyLoan" 0 those of the user's team.
 import { demandsOf, type LoanDemand } from './demands'
 import { fail, ok } from './envelope'
+import { pageOf } from './paging'
 import type { Route } from './router'
 import { areaOf, type Store, type User } from './store'
 
@@ -105,7 +106,7 @@ function fromDemand(d: LoanDemand): LoanApplication {
     createTime: d.createTime,
     customerName: d.customerName,
     customerMobile: d.customerMobile,
-    companyName: typeof d.details?.companyName === 'string' ? d.details.companyName : '',
+    companyName: typeof d.details?.customerCompany === 'string' ? d.details.customerCompany : '',
     avatar: '',
     code: `JJ${d.id}`,
     appFlowStateName: STATE_NAMES[0],
@@ -140,25 +141,13 @@ const listRecord = (a: LoanApplication) => ({
   appFlowStateName: a.appFlowStateName,
 })
 
-/** A positive page number or size from the query, else the default. */
-export function pageParam(query: URLSearchParams, key: string, fallback: number, max = 1000): number {
-  const n = Number(query.get(key))
-  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback
-}
-
-export function page<T>(list: T[], query: URLSearchParams): { total: number; records: T[] } {
-  const current = pageParam(query, 'current', 1, Number.MAX_SAFE_INTEGER)
-  const size = pageParam(query, 'pageSize', 10)
-  return { total: list.length, records: list.slice((current - 1) * size, current * size) }
-}
-
 export function loanDemandRoutes(): Route[] {
   return [
     {
       method: 'GET',
       path: '/adviser/loan-demand/my-loan',
       auth: true,
-      handler: ({ store, user, query }) => ok(page(applicationsOf(store, user!, query.get('isMyLoan') !== '1').map(listRecord), query)),
+      handler: ({ store, user, query }) => pageOf(query, applicationsOf(store, user!, query.get('isMyLoan') !== '1').map(listRecord)),
     },
     {
       method: 'GET',

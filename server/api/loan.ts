@@ -2,14 +2,17 @@
 // the qualification details to it.
 import { catalogueSources } from './catalogue-sources'
 import { fail, ok } from './envelope'
-import { demandsOf, type LoanDemand } from './demands'
+import { demandsOf, QUALIFICATION_FIELDS, type LoanDemand } from './demands'
 import { forecastExists } from './forecast'
+import { knownFields, recordCapRefusal, tooLong } from './limits'
 import type { Route } from './router'
 import { text } from './router'
 import { consumeSmsCode } from './sms'
 import { newId, userByMobile, type Store } from './store'
 
 const ELEVEN_DIGITS = /^\d{11}$/
+/** The application pages let a customer name of up to 30 characters through. */
+const CUSTOMER_NAME_MAX = 30
 const DECIMAL = /^\d+(\.\d+)?$/
 
 /** The personal amounts of step 2: "" (not given) or a decimal number. */
@@ -36,10 +39,14 @@ export function loanRoutes(): Route[] {
       path: '/adviser/loan-demand/qualification/add',
       auth: true,
       handler: ({ store, user, body, log }) => {
+        const full = recordCapRefusal(demandsOf(store).filter((d) => d.userId === user!.id).length, '进件')
+        if (full) return fail(full)
         const customerMobile = text(body, 'customerMobile').trim()
         if (!ELEVEN_DIGITS.test(customerMobile)) return fail('请输入正确的手机号')
         const customerName = text(body, 'customerName').trim()
         if (!customerName) return fail('请填写客户姓名')
+        const longName = tooLong('客户姓名', customerName, CUSTOMER_NAME_MAX)
+        if (longName) return fail(longName)
         const demandFund = body.demandFund
         if (typeof demandFund !== 'number' || !Number.isSafeInteger(demandFund) || demandFund <= 0) return fail('进件额度不正确')
         let productId: string | null = null
@@ -87,8 +94,9 @@ export function loanRoutes(): Route[] {
             if (given(v) && !(typeof v === 'string' ? DECIMAL.test(v.trim()) : typeof v === 'number' && Number.isFinite(v) && v >= 0)) return fail('金额格式不正确')
           }
         }
-        const { loanDemandId: _id, ...details } = body
-        demand.details = details
+        const known = knownFields(body, QUALIFICATION_FIELDS)
+        if ('refusal' in known) return fail(known.refusal)
+        demand.details = known.values
         return ok({ loanDemandId: demand.id })
       },
     },

@@ -1,6 +1,8 @@
 // The signed-in user's own records: user record, self info, avatar, nickname, password, mobile.
 import { fail, ok } from './envelope'
+import { tooLong } from './limits'
 import { FILE_PATH_PREFIX, STORED_FILE_NAME } from './oss'
+import { settledBankCard } from './partner'
 import type { PasswordKeys } from './password'
 import type { Route } from './router'
 import { text } from './router'
@@ -56,7 +58,16 @@ export function userRecord(user: User) {
 
 export function meRoutes(keys: PasswordKeys): Route[] {
   return [
-    { method: 'GET', path: '/partner/partner-users/self', auth: true, handler: ({ user }) => ok(userRecord(user!)) },
+    {
+      method: 'GET',
+      path: '/partner/partner-users/self',
+      auth: true,
+      handler: ({ store, user }) => {
+        // a card whose check has ended verifies the real name
+        settledBankCard(store, user!)
+        return ok(userRecord(user!))
+      },
+    },
     { method: 'GET', path: '/partner/self/info', auth: true, handler: ({ user }) => ok({ ...user!.selfInfo }) },
     {
       method: 'PUT',
@@ -76,7 +87,8 @@ export function meRoutes(keys: PasswordKeys): Route[] {
       handler: ({ user, body }) => {
         const name = cleanName(text(body, 'name'))
         if (!name) return fail('昵称不能为空')
-        if (nameLength(name) > NAME_MAX) return fail(`昵称不能超过${NAME_MAX}个字`)
+        const tooLongName = tooLong('昵称', name, NAME_MAX, nameLength)
+        if (tooLongName) return fail(tooLongName)
         user!.name = name
         return ok(null, '修改成功')
       },

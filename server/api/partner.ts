@@ -2,7 +2,7 @@
 // write these records through `bankCardsOf` and `partnerAppliesOf`.
 import { ok } from './envelope'
 import type { Route } from './router'
-import { areaOf, type Store } from './store'
+import { areaOf, type Store, type User } from './store'
 
 /** A bank card as "/partner/bank-cards/self" answers it; `checkState` 1 checking, 2 verified, 3 failed. */
 export interface BankCardRecord {
@@ -12,6 +12,8 @@ export interface BankCardRecord {
   tel: string
   checkState: 1 | 2 | 3
   failReason: string
+  /** A submitted card passes its check at this time (never answered). */
+  settlesAt?: number
 }
 
 /** A partner application; `state` 1 in review, 2 approved, 3 rejected. */
@@ -32,9 +34,36 @@ export const bankCardsOf = (store: Store): Map<string, BankCardRecord> =>
 export const partnerAppliesOf = (store: Store): Map<string, PartnerApplyRecord> =>
   areaOf(store, 'partnerApplies', () => new Map<string, PartnerApplyRecord>([['3', { id: '301', mobile: '13800000003', name: '赵申请', state: 2, createTime: '2021-06-20 10:00:00' }]]))
 
+/** How long the check of a submitted card takes by default. */
+export const BANK_CARD_SETTLE_MS = 5_000
+
+/**
+ * The user's card, its check ended once its time has come: the card is verified, and with it
+ * the user's real name. Every read that depends on the check goes through here.
+ */
+export function settledBankCard(store: Store, user: User, now = Date.now()): BankCardRecord | undefined {
+  const card = bankCardsOf(store).get(user.id)
+  if (card?.checkState === 1 && card.settlesAt !== undefined && card.settlesAt <= now) {
+    card.checkState = 2
+    delete card.settlesAt
+    user.isRealNameCertificated = true
+  }
+  return card
+}
+
 export function partnerRoutes(): Route[] {
   return [
-    { method: 'GET', path: '/partner/bank-cards/self', auth: true, handler: ({ store, user }) => ok(bankCardsOf(store).get(user!.id) ?? null) },
+    {
+      method: 'GET',
+      path: '/partner/bank-cards/self',
+      auth: true,
+      handler: ({ store, user }) => {
+        const card = settledBankCard(store, user!)
+        if (!card) return ok(null)
+        const { settlesAt: _at, ...record } = card
+        return ok(record)
+      },
+    },
     { method: 'GET', path: '/partner/partner-applies/self', auth: true, handler: ({ store, user }) => ok(partnerAppliesOf(store).get(user!.id) ?? null) },
   ]
 }

@@ -3,7 +3,8 @@
 // under one name), same-origin so the app can draw them into a saved card.
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { ok } from './envelope'
+import { fail, ok } from './envelope'
+import { BAD_PAGE, pageParams, sliceOf } from './paging'
 import type { Route } from './router'
 import { areaOf, type Store } from './store'
 
@@ -55,9 +56,11 @@ export function posterRoutes(): Route[] {
       path: '/platform/poster/app/query-detals',
       auth: true,
       handler: ({ store, query }) => {
+        // the poster page asks for one page of up to 1000 and sends no "current"
+        const page = pageParams(query, { current: 1 })
+        if (!page) return fail(BAD_PAGE)
         const posters = posterClassesOf(store).find((c) => c.classifyId === query.get('classifyId'))?.posters ?? []
-        const pageSize = Math.max(1, Math.min(Number(query.get('pageSize')) || 10, 1000))
-        return ok({ total: posters.length, records: posters.slice(0, pageSize) })
+        return ok({ total: posters.length, records: sliceOf(posters, page) })
       },
     },
     {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The stand-in's team, commission, points, withdrawal and disbursed-loan endpoints over HTTP.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startServer, type StandIn } from '../app'
+import { BANK_CARD_SETTLE_MS } from './partner'
 import { DEMO_USERS, DEMO_PASSWORD, md5Hex } from './seed'
 import { emptySelfInfo, openSession, userByMobile } from './store'
 
@@ -108,5 +109,46 @@ describe('commission', () => {
     const first = (await call('GET', '/commission/cash-apply/query?current=1&pageSize=10', token)).json.data[0]
     if (success) expect(first).toMatchObject({ amount, appState: 1 })
     else expect(first.id).toBe('WD1')
+  })
+
+  it.each([
+    ['0000000000010', '10.00', 1278.5],
+    ['0010.5', '10.50', 1278],
+    ['12.3', '12.30', 1276.2],
+    ['1288.50', '1288.50', 0],
+  ])('a withdrawal of %j is kept as a number and listed as %j', async (amount, listed, left) => {
+    const token = await ownPartner()
+    expect((await call('POST', '/commission/cash-apply/add', token, { amount })).json.success).toBe(true)
+    expect((await call('GET', '/commission/cash-apply/query?current=1&pageSize=10', token)).json.data[0].amount).toBe(listed)
+    expect((await call('GET', '/partner/self/info', token)).json.data.remainAmount).toBe(left)
+  })
+})
+
+describe('bank-card check', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('a card submitted over a verified one is checked for a while, then verified with the real name', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const token = await ownPartner()
+    const user = [...server.api.store.users.values()].at(-1)!
+    user.isRealNameCertificated = false
+    const card = { name: '张三', identityNo: '11010119900101123X', bankCard: '6222020200112233', tel: user.mobile }
+    expect((await call('POST', '/partner/bank-cards', token, card)).json.success).toBe(true)
+    const state = async () => [(await call('GET', '/partner/bank-cards/self', token)).json.data, (await call('GET', '/partner/partner-users/self', token)).json.data.isRealNameCertificated]
+    expect(await state()).toEqual([{ ...card, checkState: 1, failReason: '' }, false])
+    expect((await call('POST', '/commission/cash-apply/add', token, { amount: '10' })).json.message).toBe('请先完成实名认证')
+    vi.setSystemTime(Date.now() + BANK_CARD_SETTLE_MS)
+    expect(await state()).toEqual([{ ...card, checkState: 2, failReason: '' }, true])
+    expect((await call('POST', '/commission/cash-apply/add', token, { amount: '10' })).json.success).toBe(true)
+  })
+
+  it('a state set by the test route stays as set', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const token = await ownPartner()
+    const mobile = [...server.api.store.users.values()].at(-1)!.mobile
+    await call('POST', '/partner/bank-cards', token, { name: '张三', identityNo: '11010119900101123X', bankCard: '6222020200112233', tel: mobile })
+    expect((await call('POST', '/__test/bank-card', undefined, { mobile, checkState: 1 })).json.success).toBe(true)
+    vi.setSystemTime(Date.now() + 10 * BANK_CARD_SETTLE_MS)
+    expect((await call('GET', '/partner/bank-cards/self', token)).json.data.checkState).toBe(1)
   })
 })

@@ -1,8 +1,8 @@
 // A partner's team, superior, statistics and bank-card submission.
 import { fail, ok } from './envelope'
-import { pageOf } from './home'
+import { pageOf } from './paging'
 import { applicationsOf } from './loan-demand'
-import { bankCardsOf } from './partner'
+import { BANK_CARD_SETTLE_MS, bankCardsOf } from './partner'
 import type { Route } from './router'
 import { text } from './router'
 import { areaOf, userByMobile, type Store, type User } from './store'
@@ -83,7 +83,8 @@ export function bankCardProblem(card: { name: string; identityNo: string; bankCa
   return null
 }
 
-export function teamRoutes(): Route[] {
+/** `cardSettleMs`: how long after its submission a card passes its check. */
+export function teamRoutes(cardSettleMs = BANK_CARD_SETTLE_MS): Route[] {
   return [
     {
       method: 'GET',
@@ -115,7 +116,7 @@ export function teamRoutes(): Route[] {
         const card = { name: text(body, 'name'), identityNo: text(body, 'identityNo').trim(), bankCard: text(body, 'bankCard').trim(), tel: text(body, 'tel').trim() }
         const problem = bankCardProblem(card)
         if (problem) return fail(problem)
-        bankCardsOf(store).set(user!.id, { ...card, checkState: 1, failReason: '' })
+        bankCardsOf(store).set(user!.id, { ...card, checkState: 1, failReason: '', settlesAt: Date.now() + cardSettleMs })
         return ok(null, '提交成功')
       },
     },
