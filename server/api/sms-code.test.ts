@@ -8,7 +8,7 @@ import { TOO_MANY_WRONG_CODES, WRONG_CODE } from './sms'
 import { startTestServer, transport, type Answer, type TestClient } from './test-client'
 
 let t: TestClient
-type Json = Answer['json']
+type Json = Answer['json'] & { status: number }
 
 beforeAll(async () => {
   t = await startTestServer()
@@ -21,8 +21,10 @@ const USER = DEMO_USERS.user.mobile
 const FREE = '13912345678'
 const CUSTOMER = '13987654321'
 
-const post = async (path: string, body: unknown, token?: string) => (await t.call('POST', `/api2${path}`, body, token)).json
-const put = async (path: string, body: unknown, token?: string) => (await t.call('PUT', `/api2${path}`, body, token)).json
+/** The envelope with the status it came with. */
+const answer = ({ status, json }: Answer) => ({ status, ...json })
+const post = async (path: string, body: unknown, token?: string) => answer(await t.call('POST', `/api2${path}`, body, token))
+const put = async (path: string, body: unknown, token?: string) => answer(await t.call('PUT', `/api2${path}`, body, token))
 
 /** Sends a code to `mobile`, signed in when `token` is given; answers it. */
 async function codeFor(mobile: string, token?: string): Promise<string> {
@@ -41,7 +43,6 @@ const signInByCode = (mobile: string) => (code: string) => post('/partner/login/
 const smsCheck = (mobile: string) => (code: string) => post('/partner/app-sms-check/anonymous', { mobile, smsCode: code })
 /** A signed-out endpoint that takes a code (the new password goes along where one is asked). */
 const signedOut = (path: string, mobile: string) => (code: string) => post(path, { mobile, smsCode: code, newPassword: transport('reset1234') })
-const reset = signedOut
 const mobileChange = (token: string, mobile: string) => (code: string) => put('/partner/self/mobile', { mobile, smsCode: code }, token)
 const loanDemand = (token: string, customerMobile: string, over: Record<string, unknown> = {}) => (code: string) =>
   post('/adviser/loan-demand/qualification/add', { customerMobile, smsCode: code, customerName: '张三', demandFund: 800000, ...over }, token)
@@ -58,8 +59,8 @@ interface CodeUse {
 const ENDPOINTS: [string, () => Promise<CodeUse>][] = [
   ['the SMS sign-in', async () => ({ mobile: USER, use: signInByCode(USER) })],
   ['the SMS check (registration, the current mobile)', async () => ({ mobile: FREE, use: smsCheck(FREE) })],
-  ['the password reset', async () => ({ mobile: USER, use: reset('/partner/password/forgot-password', USER) })],
-  ['the password change', async () => ({ mobile: USER, use: reset('/oauth/password/forgot-password', USER) })],
+  ['the password reset', async () => ({ mobile: USER, use: signedOut('/partner/password/forgot-password', USER) })],
+  ['the password change', async () => ({ mobile: USER, use: signedOut('/oauth/password/forgot-password', USER) })],
   ['the mobile change', async () => {
     const token = await verifiedPartner()
     return { mobile: FREE, askToken: token, use: mobileChange(token, FREE) }
@@ -82,8 +83,8 @@ describe('one counted check for every endpoint that takes a code', () => {
     const code = await codeFor(mobile, askToken)
     const answers: Json[] = []
     for (let i = 0; i < 5; i++) answers.push(await use(wrongTo(code)))
-    expect(answers.map((a) => [a.success, a.message])).toEqual([...Array(4).fill([false, WRONG_CODE]), [false, TOO_MANY_WRONG_CODES]])
-    expect(await use(code)).toMatchObject({ success: false, message: TOO_MANY_WRONG_CODES })
+    expect(answers.map((a) => [a.status, a.success, a.message])).toEqual([...Array(4).fill([200, false, WRONG_CODE]), [200, false, TOO_MANY_WRONG_CODES]])
+    expect(await use(code)).toMatchObject({ status: 200, success: false, message: TOO_MANY_WRONG_CODES })
   })
 
   it.each(ENDPOINTS)('%s: takes the right code once', async (_case, setUp) => {
@@ -96,7 +97,7 @@ describe('one counted check for every endpoint that takes a code', () => {
 
   it('counts the wrong tries of one code together, from whichever endpoint they come', async () => {
     const code = await codeFor(USER)
-    const tries = [signInByCode(USER), smsCheck(USER), reset('/partner/password/forgot-password', USER), reset('/oauth/password/forgot-password', USER)]
+    const tries = [signInByCode(USER), smsCheck(USER), signedOut('/partner/password/forgot-password', USER), signedOut('/oauth/password/forgot-password', USER)]
     for (const use of tries) expect((await use(wrongTo(code))).message).toBe(WRONG_CODE)
     expect((await signInByCode(USER)(wrongTo(code))).message).toBe(TOO_MANY_WRONG_CODES)
     expect((await signInByCode(USER)(code)).success).toBe(false)
@@ -109,11 +110,15 @@ describe('checks that need no code come first and use up no try', () => {
       mobile: USER,
       refused: (code) => post('/partner/password/forgot-password', { mobile: USER, smsCode: code, newPassword: 'not the transport form' }),
       message: '密码格式不正确',
-      use: reset('/partner/password/forgot-password', USER),
+      use: signedOut('/partner/password/forgot-password', USER),
     })],
     ['a mobile change before the current mobile is proven', async () => {
       const token = await t.signIn(PARTNER)
-      return { mobile: FREE, askToken: token, refused: mobileChange(token, FREE), message: '请先验证原手机号', use: async (code) => (await smsCheck(PARTNER)(await codeFor(PARTNER)), mobileChange(token, FREE)(code)) }
+      const proveThenChange = async (code: string) => {
+        await smsCheck(PARTNER)(await codeFor(PARTNER))
+        return mobileChange(token, FREE)(code)
+      }
+      return { mobile: FREE, askToken: token, refused: mobileChange(token, FREE), message: '请先验证原手机号', use: proveThenChange }
     }],
     ['a loan demand of no amount', async () => {
       const token = await t.signIn(PARTNER)
@@ -131,7 +136,7 @@ describe('checks that need no code come first and use up no try', () => {
     const { mobile, askToken, refused, message, use } = await setUp()
     const code = await codeFor(mobile, askToken)
     // more refusals than the wrong tries a code takes
-    for (let i = 0; i < 6; i++) expect(await refused(i % 2 ? code : wrongTo(code))).toMatchObject({ success: false, message })
+    for (let i = 0; i < 6; i++) expect(await refused(i % 2 ? code : wrongTo(code))).toMatchObject({ status: 200, success: false, message })
     expect(await use(code)).toMatchObject({ success: true })
   })
 })
@@ -186,7 +191,7 @@ describe('a code is compared only for the one it was sent for', () => {
     const { mobile, askToken, intruder, refusal, owner } = await setUp()
     const code = await codeFor(mobile, askToken)
     // every guess and the right code itself, more than a code takes
-    for (const guess of ['0000', '1111', '2222', '3333', '4444', '5555', code]) expect(await intruder(guess)).toMatchObject({ success: false, message: refusal })
+    for (const guess of ['0000', '1111', '2222', '3333', '4444', '5555', code]) expect(await intruder(guess)).toMatchObject({ status: 200, success: false, message: refusal })
     expect(await owner(code)).toMatchObject({ success: true })
   })
 })
