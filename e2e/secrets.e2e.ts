@@ -1,25 +1,33 @@
-// No console line of the app carries a secret: signed in on a stand-in of the walk's own, the
-// walk makes requests fail (a refusal, a 500, the stand-in stopped) and searches every console
-// argument, objects included, for the token, the SMS code and the passwords.
+// No console line of the app carries a secret. On stand-ins of the walks' own: one walk makes
+// requests fail (a refusal, a 500, the stand-in stopped) and searches every console argument,
+// objects included, for the token, the SMS code and the passwords; the other types a password, an
+// SMS code, an ID number and a card number and finds no four consecutive characters of them.
 import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type StandIn } from '../server/app'
-import { DEMO_PASSWORD, freshMobile, lastCode, registerUser } from './stand-in'
-import { newPhone, setupBrowser, topRoute, visible } from './support'
+import { api, DEMO_PASSWORD, endSmsWait, freshMobile, lastCode, registerUser } from './stand-in'
+import { newPhone, setupBrowser, signInWithPassword, topRoute, visible } from './support'
 
 setupBrowser()
+
+const dist = () => resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '../dist'))
+
+async function ownStandIn(): Promise<{ server: StandIn; base: string }> {
+  const server = await startServer({ port: 0, root: dist(), testMode: true, quiet: true, smsLimits: { perAddressPerHour: 1000 } })
+  const address = server.address()
+  return { server, base: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` }
+}
+
+const stop = (server: StandIn | undefined) => new Promise<void>((done) => (server?.listening ? server.close(() => done()) : done()))
 
 let standIn: StandIn
 let base = ''
 
 beforeAll(async () => {
-  const root = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '../dist'))
-  standIn = await startServer({ port: 0, root, testMode: true, quiet: true })
-  const address = standIn.address()
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+  ;({ server: standIn, base } = await ownStandIn())
 })
-afterAll(() => new Promise<void>((done) => (standIn.listening ? standIn.close(() => done()) : done())))
+afterAll(() => stop(standIn))
 
 /** Every console call of the page, each argument written out whole: own and hidden properties, nested objects. */
 async function captureConsole(page: Page): Promise<void> {
@@ -134,5 +142,105 @@ describe('console lines of failed requests', () => {
       expect(found, `a console line holds the secret ${secret.slice(0, 3)}…`).toBeUndefined()
     }
     await context.close()
+  })
+})
+
+describe('console lines of typed secrets', () => {
+  let own: StandIn | undefined
+  let ownBase = ''
+  beforeAll(async () => {
+    ;({ server: own, base: ownBase } = await ownStandIn())
+  })
+  afterAll(() => stop(own))
+
+  /** Each run of four consecutive characters of `secret`. */
+  const runsOf = (secret: string) => Array.from({ length: secret.length - 3 }, (_, i) => secret.slice(i, i + 4))
+
+  it('show a typed password, SMS code, ID number and card number as their length at most', async () => {
+    // Digits that no mobile, id, date or amount of this walk's stand-in holds four in a row.
+    const mobile = '13712121212'
+    const password = 'Kq48vz96wy'
+    const identityNo = '35968749386758493X'
+    const bankCard = '6859374869573849658'
+    await registerUser(mobile, password, ownBase)
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await captureConsole(page)
+    const lines: string[] = []
+
+    // The password, typed on the sign-in page.
+    await page.goto(ownBase)
+    await page.locator('[data-route="/main"]').waitFor()
+    await page.getByRole('button', { name: '我的' }).click()
+    await page.getByText('登录/注册').click()
+    await expect.poll(() => topRoute(page)).toBe('/passLogin')
+    await signInWithPassword(page, mobile, password)
+
+    // The SMS code, on the partner application: a mistyped one first, then the one sent.
+    await page.getByRole('button', { name: '我的' }).click()
+    const unlinked = layer(page, '/main').locator('img[src="/assets/images/demo/banner-1.jpg"]').first()
+    await unlinked.waitFor({ state: 'attached' })
+    await unlinked.dispatchEvent('click')
+    await expect.poll(() => topRoute(page)).toBe('/home/applyPartner')
+    const form = layer(page, '/home/applyPartner')
+    await form.getByPlaceholder('请输入姓名').fill('张三')
+    await form.getByRole('button', { name: '获取验证码' }).click()
+    await visible(form.getByText(/s后重新发送$/))
+    // A code of the digits 3 to 9 only cannot be taken for the ids, years and amounts these lines
+    // hold (all with a 0, 1 or 2), so finding it below means it leaked; another is sent until then.
+    let code = await lastCode(mobile, ownBase)
+    while (/[012]/.test(code)) {
+      await endSmsWait(mobile, ownBase)
+      expect((await api('/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 0 }, ownBase)).success).toBe(true)
+      code = await lastCode(mobile, ownBase)
+    }
+    const mistyped = code === '5738' ? '6749' : '5738'
+    const codeField = form.getByPlaceholder('请输入验证码')
+    await codeField.pressSequentially(mistyped)
+    await form.getByRole('button', { name: '申请合伙人' }).click()
+    await visible(page.getByText('验证码错误或已过期').first())
+    await codeField.fill('')
+    await codeField.pressSequentially(code)
+    await form.getByRole('button', { name: '申请合伙人' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/home/applyPartnerStatus')
+    await visible(layer(page, '/home/applyPartnerStatus').getByText('申请审核中'))
+    lines.push(...(await consoleLines(page)))
+
+    // The ID and card numbers, on the bank-card form of a partner without a card, signed in anew.
+    expect((await api('/__test/make-partner', { mobile }, ownBase)).success).toBe(true)
+    expect((await api('/__test/bank-card', { mobile, checkState: null, isRealNameCertificated: false }, ownBase)).success).toBe(true)
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.loginUserInfo'))
+    await page.goto(ownBase)
+    await page.locator('[data-route="/main"]').waitFor()
+    await page.getByRole('button', { name: '我的' }).click()
+    await page.getByText('登录/注册').click()
+    await expect.poll(() => topRoute(page)).toBe('/passLogin')
+    await signInWithPassword(page, mobile, password)
+    await page.getByRole('button', { name: '我的' }).click()
+    await layer(page, '/main').getByText('银行卡实名认证', { exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('/me/bankCard/edit')
+    const card = layer(page, '/me/bankCard/edit')
+    await card.getByPlaceholder('请输入用户姓名').fill('张三')
+    await card.getByPlaceholder('请输入身份证号').pressSequentially(identityNo)
+    await card.getByPlaceholder('请输入银行卡').pressSequentially(bankCard)
+    await card.getByRole('checkbox').click({ position: { x: 4, y: 4 } })
+    await card.getByRole('button', { name: '验证信息' }).click()
+    await visible(page.getByText('银行卡实名认证已提交，请稍后查看绑定状态。'))
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/me/bankCard/detail')
+    await visible(layer(page, '/me/bankCard/detail').getByText('银行卡实名中'))
+    lines.push(...(await consoleLines(page)))
+    await context.close()
+
+    // The lines were printed, as lengths.
+    expect(lines).toContain(`----${'*'.repeat(4)}`)
+    expect(lines).toContain(`identityNo: ${'*'.repeat(identityNo.length)}`)
+    expect(lines).toContain(`bankCard: ${'*'.repeat(bankCard.length)}`)
+    for (const secret of [password, mistyped, code, identityNo, bankCard]) {
+      for (const run of runsOf(secret)) {
+        const found = lines.find((l) => l.includes(run))
+        expect(found, `a console line holds "${run}" of a typed secret: ${found?.slice(0, 200)}`).toBeUndefined()
+      }
+    }
   })
 })

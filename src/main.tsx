@@ -4,6 +4,7 @@ import { Config, ENV } from './config'
 import { DenpendencyInjection } from './di'
 import { lockPortrait, setStatusBarStyle } from './platform/screen'
 import { handleError } from './utils/handle-error'
+import { uncaughtLine } from './utils/http/report-failure'
 import { configLoading } from './utils/toast'
 import { startDesignScaling } from './utils/screen-util'
 import './styles/global.css'
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
   startDesignScaling()
   startApp()
   createRoot(document.getElementById('root')!).render(<App />)
-  handleError()
+  handleError(uncaughtLine)
   configLoading()
   setStatusBarStyle({ color: 'transparent', brightness: 'light' })
 }

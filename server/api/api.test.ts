@@ -157,7 +157,7 @@ describe('personal information', () => {
   it('changes the mobile after checking the current number and the new number’s code', async () => {
     const token = await signIn()
     const next = '13912345678'
-    await sendCode(next)
+    await sendCode(next, 0, token)
     const unchecked = await call('PUT', '/api2/partner/self/mobile', { mobile: next, smsCode: await lastCode(next) }, token)
     expect(unchecked.json).toMatchObject({ success: false, message: '请先验证原手机号' })
     await sendCode(DEMO_USERS.partner.mobile)
@@ -165,7 +165,7 @@ describe('personal information', () => {
     const taken = await call('PUT', '/api2/partner/self/mobile', { mobile: DEMO_USERS.user.mobile, smsCode: '1234' }, token)
     expect(taken.json).toMatchObject({ success: false, message: '该手机号已被使用' })
     // the first code is still live: the refusals above did not use it, and a second one must wait a minute
-    expect((await sendCode(next)).json.success).toBe(false)
+    expect((await sendCode(next, 0, token)).json.success).toBe(false)
     expect((await call('PUT', '/api2/partner/self/mobile', { mobile: next, smsCode: await lastCode(next) }, token)).json.success).toBe(true)
     expect((await call('GET', '/api2/partner/partner-users/self', undefined, token)).json.data.mobile).toBe(next)
   })

@@ -60,9 +60,10 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     const mobile = text(body, 'mobile').trim()
     const user = userByMobile(store, mobile)
     if (!user) return fail('该手机号未注册')
+    // before the code: a refused password must not use the code up
+    if (!md5) return fail('密码格式不正确')
     const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
     if (wrongCode) return fail(wrongCode)
-    if (!md5) return fail('密码格式不正确')
     user.passwordMd5 = md5
     // the code proved the phone: the new password may be used at once
     store.signInFailures.delete(mobile)
@@ -102,14 +103,16 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     {
       method: 'POST',
       path: '/partner/mobile/send-app-code',
-      handler: ({ store, body, log, address, smsLimits }) => {
+      // signed in or not; a code asked for another's mobile is kept for the user who asked
+      auth: 'optional',
+      handler: ({ store, body, log, address, smsLimits, user }) => {
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         const type = Number(body.checkMobileType ?? 0)
         const registered = !!userByMobile(store, mobile)
         if (type === 1 && !registered) return fail('该手机号未注册')
         if (type === 2 && registered) return fail('该手机号已注册')
-        const refused = trySendSmsCode(store, mobile, address, smsLimits, log)
+        const refused = trySendSmsCode(store, mobile, address, smsLimits, log, user)
         return refused ? fail(refused) : ok(null, '发送成功')
       },
     },
@@ -118,6 +121,7 @@ export function authRoutes(keys: PasswordKeys): Route[] {
       path: '/partner/app-sms-check/anonymous',
       handler: ({ store, body }) => {
         const mobile = text(body, 'mobile').trim()
+        if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
         if (wrongCode) return fail(wrongCode)
         markVerified(store, mobile)

@@ -69,7 +69,7 @@ describe('loan demand, step 1', () => {
 
   it('takes the code last sent to another mobile once, and keeps it over a refusal for another reason', async () => {
     const other = '13900000009'
-    const code = sendSmsCode(store, other, () => undefined)
+    const code = sendSmsCode(store, other, () => undefined, userByMobile(store, OWN))
     expect((await add(step1({ customerMobile: other, smsCode: code, demandFund: -1 }))).json.message).toBe('进件额度不正确')
     expect((await add(step1({ customerMobile: other, smsCode: code }))).json.success).toBe(true)
     expect((await add(step1({ customerMobile: other, smsCode: code }))).json.message).toBe('验证码错误或已过期')

@@ -7,7 +7,7 @@ import { forecastExists } from './forecast'
 import { knownFields, recordCapRefusal, tooLong } from './limits'
 import type { Route } from './router'
 import { text } from './router'
-import { consumeSmsCode } from './sms'
+import { checkSmsCode } from './sms'
 import { newId, userByMobile, type Store } from './store'
 
 const ELEVEN_DIGITS = /^\d{11}$/
@@ -62,7 +62,8 @@ export function loanRoutes(): Route[] {
           if (!forecastExists(store, loanForecastId)) return fail('预测记录不存在')
         }
         // The code is checked last: a refusal for another reason must not use it up.
-        if (customerMobile !== user!.mobile && !consumeSmsCode(store, customerMobile, text(body, 'smsCode'))) return fail('验证码错误或已过期')
+        const wrongCode = customerMobile === user!.mobile ? null : checkSmsCode(store, customerMobile, text(body, 'smsCode'), user)
+        if (wrongCode) return fail(wrongCode)
         const demand: LoanDemand = {
           id: newId(store),
           userId: user!.id,

@@ -115,7 +115,7 @@ export function meRoutes(keys: PasswordKeys): Route[] {
         if (mobile === user!.mobile) return fail('新手机号不能与原手机号相同')
         if (userByMobile(store, mobile)) return fail('该手机号已被使用')
         if (!isVerified(store, user!.mobile)) return fail('请先验证原手机号')
-        const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
+        const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'), user)
         if (wrongCode) return fail(wrongCode)
         clearVerified(store, user!.mobile)
         user!.mobile = mobile

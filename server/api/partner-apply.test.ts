@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The stand-in's partner application, invite-code and poster endpoints over HTTP.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startServer, type StandIn } from '../app'
+import { INVITEE_CODE, LOOKUPS_PER_MINUTE, TOO_MANY_LOOKUPS } from './partner-apply'
 import { pictureUrl } from './poster'
 import { DEMO_USERS } from './seed'
 import { sendSmsCode } from './sms'
@@ -20,12 +21,12 @@ async function call(method: string, path: string, token?: string, body?: unknown
 }
 
 /** A fresh ordinary user and its token. */
-function newUser(): { mobile: string; token: string } {
+function newUser(inviterId: string | null = '1'): { id: string; mobile: string; inviteCode: string; token: string } {
   const id = newId(store)
   const mobile = `137${id.padStart(8, '0')}`
-  const user = { id, mobile, passwordMd5: '', name: `用户${id}`, avatar: '', inviteCode: `T${id}`.padEnd(6, '0'), partnerType: '1', isRealNameCertificated: false, inviterId: '1', selfInfo: { remainAmount: 0, myScore: 0, myLoanAmount: 0, totalIncome: 0, partnerCount: 0, todayIncome: 0, todayScore: 0 } }
+  const user = { id, mobile, passwordMd5: '', name: `用户${id}`, avatar: '', inviteCode: `T${id}`.padEnd(6, '0'), partnerType: '1', isRealNameCertificated: false, inviterId, selfInfo: { remainAmount: 0, myScore: 0, myLoanAmount: 0, totalIncome: 0, partnerCount: 0, todayIncome: 0, todayScore: 0 } }
   store.users.set(id, user)
-  return { mobile, token: openSession(store, user).token }
+  return { id, mobile, inviteCode: user.inviteCode, token: openSession(store, user).token }
 }
 
 const quiet = () => undefined
@@ -74,7 +75,7 @@ describe('partner application', () => {
 
 describe('invite codes and binding', () => {
   it.each([
-    ['mlf001', { id: '1', isBind: false, name: '王合伙', mobile: '13800000001', inviteCode: 'MLF001', avatar: '' }],
+    ['mlf001', { id: '1', isBind: false, name: '王合伙', mobile: '138****0001', inviteCode: 'MLF001', avatar: '' }],
     ['MLF000', { isBind: true, inviteCode: 'MLF000' }],
   ])('finds %s', async (code, record) => {
     expect((await call('GET', `/partner/invite-codes/detail?inviteCode=${code}`, newUser().token)).json.data).toMatchObject(record)
@@ -95,6 +96,48 @@ describe('invite codes and binding', () => {
     expect((await bind('MLF002')).json.success).toBe(true)
     expect(user).toMatchObject({ partnerType: '2', inviterId: '2' })
     expect((await bind('MLF002')).json.message).toBe('您已经是合伙人')
+  })
+
+  it.each([
+    ['his invitee', 1],
+    ["his invitee's invitee", 2],
+    ['an invitee four levels down', 4],
+  ])('refuses the code of %s, and the binding leaves him as he was', async (_case, depth) => {
+    const caller = newUser()
+    let owner = caller
+    for (let i = 0; i < depth; i++) owner = newUser(owner.id)
+    await call('POST', '/__test/partner-apply', undefined, { mobile: caller.mobile, state: 2 })
+    expect((await call('PUT', '/partner/invite-code/bind', caller.token, { inviteCode: owner.inviteCode })).json).toMatchObject({ success: false, message: INVITEE_CODE })
+    expect(userByMobile(store, caller.mobile)).toMatchObject({ partnerType: '1', inviterId: '1' })
+  })
+
+  it('binds the code of a user whose inviters loop among others', async () => {
+    const caller = newUser()
+    const a = newUser()
+    const b = newUser(a.id)
+    store.users.get(a.id)!.inviterId = b.id
+    await call('POST', '/__test/partner-apply', undefined, { mobile: caller.mobile, state: 2 })
+    expect((await call('PUT', '/partner/invite-code/bind', caller.token, { inviteCode: b.inviteCode })).json.success).toBe(true)
+  })
+
+  it(`answers ${LOOKUPS_PER_MINUTE} lookups a minute per user, found or not, then refuses`, async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      const { token } = newUser()
+      const other = newUser()
+      const lookup = (code: string, as = token) => call('GET', `/partner/invite-codes/detail?inviteCode=${code}`, as)
+      const answers = []
+      for (let i = 0; i < LOOKUPS_PER_MINUTE; i++) answers.push((await lookup(i % 2 ? 'MLF001' : `MLF${900 + i}`)).json.message)
+      expect(answers).not.toContain(TOO_MANY_LOOKUPS)
+      expect((await lookup('MLF001')).json).toMatchObject({ success: false, data: null, message: TOO_MANY_LOOKUPS })
+      expect((await lookup('MLF001', other.token)).json.success).toBe(true)
+      vi.setSystemTime(Date.now() + 59_000)
+      expect((await lookup('MLF001')).json.message).toBe(TOO_MANY_LOOKUPS)
+      vi.setSystemTime(Date.now() + 1_000)
+      expect((await lookup('MLF001')).json).toMatchObject({ success: true, data: { mobile: '138****0001' } })
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('seeds the demo applicant as approved', async () => {

@@ -2,14 +2,21 @@
 // reads (`partnerAppliesOf`), so the state the me tab reads is the one written here.
 import { fail, ok } from './envelope'
 import { partnerAppliesOf, type PartnerApplyRecord } from './partner'
+import { maskedMobile } from './mask'
+import { withinRateLimit } from './rate-limit'
 import { text, type Route } from './router'
-import { CODE_TTL_MS } from './sms'
-import { newId, userByInviteCode, userByMobile, type Store, type User } from './store'
+import { checkSmsCode } from './sms'
+import { areaOf, newId, userByInviteCode, userByMobile, type Store, type User } from './store'
 
 /** The platform's own code: binding to it leaves the user without an inviter. */
 export const PLATFORM_CODE = 'MLF000'
 
 const NAME_MAX = 20
+
+/** Invite-code lookups one user may make a minute: enough to retype a code, too few to walk them all. */
+export const LOOKUPS_PER_MINUTE = 20
+export const TOO_MANY_LOOKUPS = '查询过于频繁，请稍后再试'
+export const INVITEE_CODE = '不能绑定您邀请的用户的邀请码'
 
 /** The invite-code record as the detail query answers it. */
 export interface InviterRecord {
@@ -17,6 +24,7 @@ export interface InviterRecord {
   avatar: string
   isBind: boolean
   name: string
+  /** Masked: the lookup shows whose code it is, not how to call him. */
   mobile: string
   inviteCode: string
 }
@@ -28,13 +36,17 @@ function inviterOf(store: Store, code: string): { record: InviterRecord; user: U
   if (code.trim().toUpperCase() === PLATFORM_CODE) return { record: platformInviter(), user: null }
   const user = userByInviteCode(store, code)
   if (!user) return null
-  return { record: { id: user.id, avatar: user.avatar, isBind: false, name: user.name, mobile: user.mobile, inviteCode: user.inviteCode }, user }
+  return { record: { id: user.id, avatar: user.avatar, isBind: false, name: user.name, mobile: maskedMobile(user.mobile), inviteCode: user.inviteCode }, user }
 }
 
-/** Whether `code` is the live code last sent to `mobile`, without using it up. */
-function codeMatches(store: Store, mobile: string, code: string): boolean {
-  const sent = store.smsCodes.get(mobile)
-  return !!sent && Date.now() - sent.sentAt <= CODE_TTL_MS && sent.code === code.trim()
+/** Whether `user` is among the inviters of `other`, at any depth. */
+function invitedBy(store: Store, other: User, user: User): boolean {
+  const seen = new Set<string>()
+  for (let id = other.inviterId; id !== null && !seen.has(id); id = store.users.get(id)?.inviterId ?? null) {
+    if (id === user.id) return true
+    seen.add(id)
+  }
+  return false
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -59,14 +71,15 @@ export function partnerApplyRoutes(): Route[] {
       handler: ({ store, user, body }) => {
         const mobile = text(body, 'mobile')
         const name = text(body, 'name')
-        if (!codeMatches(store, mobile, text(body, 'smsCode'))) return fail('验证码错误或已过期')
+        // Everything that needs no code first: a request refused anyway neither tests the code nor uses a try.
         if (mobile !== user!.mobile) return fail('手机号与当前账号不一致')
         if (name.trim() === '' || [...name].length > NAME_MAX) return fail('请输入姓名')
         const applies = partnerAppliesOf(store)
         const current = applies.get(user!.id)
         if (user!.partnerType !== '1' || current?.state === 2) return fail('您已经是合伙人')
         if (current?.state === 1) return fail('申请审核中，请勿重复提交')
-        store.smsCodes.delete(mobile)
+        const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'), user)
+        if (wrongCode) return fail(wrongCode)
         applies.set(user!.id, { id: newId(store), mobile, name, state: 1, createTime: now() })
         return ok(null, '申请成功')
       },
@@ -75,7 +88,8 @@ export function partnerApplyRoutes(): Route[] {
       method: 'GET',
       path: '/partner/invite-codes/detail',
       auth: true,
-      handler: ({ store, query }) => {
+      handler: ({ store, user, query }) => {
+        if (!withinRateLimit(areaOf(store, 'invite-code-lookups', () => new Map<string, number[]>()), user!.id, LOOKUPS_PER_MINUTE, 60_000)) return fail(TOO_MANY_LOOKUPS)
         const found = inviterOf(store, query.get('inviteCode') ?? '')
         return found ? ok(found.record) : fail('邀请码不存在')
       },
@@ -90,6 +104,7 @@ export function partnerApplyRoutes(): Route[] {
         const found = inviterOf(store, text(body, 'inviteCode'))
         if (!found) return fail('邀请码不存在')
         if (found.user?.id === user!.id) return fail('不能绑定自己的邀请码')
+        if (found.user && invitedBy(store, found.user, user!)) return fail(INVITEE_CODE)
         user!.partnerType = '2'
         user!.inviterId = found.user?.id ?? null
         return ok(null, '绑定成功')

@@ -18,7 +18,7 @@ export interface Context {
   /** The client's address, as the connection gives it (a header could be anyone's). */
   address: string
   smsLimits: SmsLimits
-  /** Set on routes that need a sign-in. */
+  /** Set on routes that need a sign-in, and on 'optional' ones when signed in. */
   session?: Session
   user?: User
   log: (line: string) => void
@@ -37,8 +37,8 @@ export interface Route {
   method: string
   /** Exact path after "/api2", or a pattern. */
   path: string | RegExp
-  /** Needs a signed-in user (401 otherwise). */
-  auth?: boolean
+  /** Needs a signed-in user (401 otherwise); 'optional': the user when the token is live, else none. */
+  auth?: boolean | 'optional'
   /** The body is not JSON (the upload). */
   rawBody?: boolean
   /** Largest accepted body in bytes (1 MB by default). */
@@ -126,13 +126,15 @@ export class Router {
       const token = bearer(req)
       const session = token ? liveSession(this.store, token) : undefined
       const user = session ? this.store.users.get(session.userId) : undefined
-      if (!session || !user) {
+      if ((!session || !user) && route.auth !== 'optional') {
         req.resume()
         sendJson(res, 401, UNAUTHORIZED)
         return
       }
-      ctx.session = session
-      ctx.user = user
+      if (session && user) {
+        ctx.session = session
+        ctx.user = user
+      }
     }
     try {
       ctx.raw = await readBody(req, route.limit ?? 1024 * 1024)

@@ -1,8 +1,10 @@
 // SMS codes: four digits, printed to the stand-in's console in place of a text message. Four
 // digits are guessed quickly, so a code takes only a few wrong tries, lives five minutes, and
-// sending is limited per mobile and per client address.
+// sending is limited per mobile and per client address. Every endpoint that takes a code checks
+// it through `checkSmsCode`, so the wrong tries of one code count together wherever they come from.
 import { randomInt } from 'node:crypto'
-import { LIMIT_WINDOW_MS, type Store } from './store'
+import { withinRateLimit } from './rate-limit'
+import { LIMIT_WINDOW_MS, type Store, type User } from './store'
 
 export const CODE_TTL_MS = 5 * 60 * 1000
 export const VERIFIED_TTL_MS = 10 * 60 * 1000
@@ -23,10 +25,21 @@ export interface SmsLimits {
 
 export const DEFAULT_SMS_LIMITS: SmsLimits = { resendAfterMs: 60 * 1000, perAddressPerHour: 10 }
 
-export function sendSmsCode(store: Store, mobile: string, log: (line: string) => void): string {
+/**
+ * Who a code for `mobile` is for: the signed-in user when he asks for (or types) a code of a
+ * mobile other than his own (a customer's, the new number of a mobile change), else null: the
+ * holder of the phone. A code asked for by one user for someone else's mobile is checked only for
+ * him, so it never signs in, resets a password or proves that mobile anywhere else, and a code
+ * the holder asked for is never checked from another user's session.
+ */
+export function codeAskerOf(mobile: string, caller?: User): string | null {
+  return caller && caller.mobile !== mobile ? caller.id : null
+}
+
+export function sendSmsCode(store: Store, mobile: string, log: (line: string) => void, caller?: User): string {
   const code = String(randomInt(0, 10000)).padStart(4, '0')
   const now = Date.now()
-  store.smsCodes.set(mobile, { code, sentAt: now, wrongTries: 0, cancelled: false })
+  store.smsCodes.set(mobile, { code, sentAt: now, wrongTries: 0, cancelled: false, askedBy: codeAskerOf(mobile, caller) })
   store.smsSentAt.set(mobile, now)
   log(`SMS code for ${mobile}: ${code}`)
   return code
@@ -36,30 +49,28 @@ export function sendSmsCode(store: Store, mobile: string, log: (line: string) =>
  * Sends a code unless the mobile had one within the resend wait or the address used up its hour;
  * answers the refusal message, or null once sent.
  */
-export function trySendSmsCode(store: Store, mobile: string, address: string, limits: SmsLimits, log: (line: string) => void): string | null {
+export function trySendSmsCode(store: Store, mobile: string, address: string, limits: SmsLimits, log: (line: string) => void, caller?: User): string | null {
   const now = Date.now()
   const last = store.smsSentAt.get(mobile)
   if (last !== undefined && now - last < limits.resendAfterMs) {
     return `发送过于频繁，请${Math.ceil((limits.resendAfterMs - (now - last)) / 1000)}秒后再试`
   }
-  const sends = (store.smsSendsByAddress.get(address) ?? []).filter((t) => now - t < LIMIT_WINDOW_MS)
-  if (sends.length >= limits.perAddressPerHour) {
-    store.smsSendsByAddress.set(address, sends)
-    return TOO_MANY_SENDS
-  }
-  sends.push(now)
-  store.smsSendsByAddress.set(address, sends)
-  sendSmsCode(store, mobile, log)
+  if (!withinRateLimit(store.smsSendsByAddress, address, limits.perAddressPerHour, LIMIT_WINDOW_MS, now)) return TOO_MANY_SENDS
+  sendSmsCode(store, mobile, log, caller)
   return null
 }
 
 /**
- * Checks `code` against the live code of `mobile`: a correct code is used up; a wrong one counts,
- * and the last allowed wrong try cancels the code. Answers the refusal message, or null.
+ * The one check of a typed code: `code` against the live code of `mobile`, for `caller` (the
+ * signed-in user, or none on the endpoints used signed out). A correct code is used up; a wrong
+ * one counts, and the last allowed wrong try cancels the code. A code that is not for this caller
+ * (see `codeAskerOf`) is not compared at all and uses up no try. Endpoints run every check that
+ * needs no code before this one, so a refusal for another reason reveals nothing about the code.
+ * Answers the refusal message, or null.
  */
-export function checkSmsCode(store: Store, mobile: string, code: string): string | null {
+export function checkSmsCode(store: Store, mobile: string, code: string, caller?: User): string | null {
   const sent = store.smsCodes.get(mobile)
-  if (!sent || Date.now() - sent.sentAt > CODE_TTL_MS) return WRONG_CODE
+  if (!sent || Date.now() - sent.sentAt > CODE_TTL_MS || sent.askedBy !== codeAskerOf(mobile, caller)) return WRONG_CODE
   if (sent.cancelled) return TOO_MANY_WRONG_CODES
   if (sent.code !== code.trim()) {
     sent.wrongTries++
@@ -69,11 +80,6 @@ export function checkSmsCode(store: Store, mobile: string, code: string): string
   }
   store.smsCodes.delete(mobile)
   return null
-}
-
-/** Whether `code` is the live code of `mobile`; a correct code is used up, a wrong one counts. */
-export function consumeSmsCode(store: Store, mobile: string, code: string): boolean {
-  return checkSmsCode(store, mobile, code) === null
 }
 
 export function markVerified(store: Store, mobile: string): void {

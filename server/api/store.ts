@@ -45,6 +45,8 @@ export interface SmsCode {
   wrongTries: number
   /** Set once too many wrong codes were typed: no code is accepted until a new one is sent. */
   cancelled: boolean
+  /** The user who asked for it for a mobile not his own (a customer's), else null (see `codeAskerOf`). */
+  askedBy: string | null
 }
 
 /** Wrong password sign-ins of one mobile. */

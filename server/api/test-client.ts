@@ -28,7 +28,8 @@ export interface TestClient {
   base: string
   call(method: string, path: string, body?: unknown, token?: string, raw?: { body: Buffer | string; type: string }): Promise<Answer>
   login(mobile: string, password: string): Promise<Answer>
-  sendCode(mobile: string, checkMobileType?: number): Promise<Answer>
+  /** Asks for a code as the app does, signed in when `token` is given. */
+  sendCode(mobile: string, checkMobileType?: number, token?: string): Promise<Answer>
   lastCode(mobile: string): Promise<string>
   /** Signs in with the demo password; answers the token. */
   signIn(mobile?: string): Promise<string>
@@ -71,7 +72,7 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
     base,
     call,
     login,
-    sendCode: (mobile, checkMobileType = 0) => call('POST', '/api2/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType }),
+    sendCode: (mobile, checkMobileType = 0, token) => call('POST', '/api2/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType }, token),
     lastCode: async (mobile) => (await call('GET', `/api2/__test/sms?mobile=${mobile}`)).json.data?.code as string,
     async signIn(mobile = DEMO_USERS.partner.mobile) {
       const { json } = await login(mobile, DEMO_PASSWORD)

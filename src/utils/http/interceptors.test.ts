@@ -93,13 +93,14 @@ describe('request headers and console lines', () => {
     await http.request('/partner/login/system', { userName: '13800000001', passWord: 'ZW5jcnlwdGVkLXBhc3N3b3Jk' }, { method: 'POST' })
     const out = lines.join('\n')
     expect(out).toContain('RESPONSE[200] => PATH: /partner/login/system => data: {"success":true,"message":"","data":{"accessToken":"***AAAA","refreshToken":"***BBBB","userInfo":{"mobile":"13800000001","partnerType":"2"}}}')
-    expect(out).toContain('DATA: {"userName":"13800000001","passWord":"***b3Jk"}')
+    expect(out).toContain(`DATA: {"userName":"13800000001","passWord":"${'*'.repeat(24)}"}`)
     expect(out).not.toMatch(/access-secret|refresh-secret|ZW5jcnlwdGVk/)
   })
 
   it.each([
-    [{ identityNo: '110101199003071234', bankCard: '6222021234567890123' }, '{"identityNo":"***1234","bankCard":"***0123"}'],
-    [{ oldPassword: 'old-secret-1', newPassword: 'new-secret-2', userPwd: 'pw-secret-3' }, '{"oldPassword":"***et-1","newPassword":"***et-2","userPwd":"***et-3"}'],
+    [{ identityNo: '110101199003071234', bankCard: '6222021234567890123' }, `{"identityNo":"${'*'.repeat(18)}","bankCard":"${'*'.repeat(19)}"}`],
+    [{ oldPassword: 'old-secret-1', newPassword: 'new-secret-2', userPwd: 'pw-secret-3' }, '{"oldPassword":"************","newPassword":"************","userPwd":"***********"}'],
+    [{ mobile: '13800000001', name: '张三', smsCode: '4821' }, '{"mobile":"13800000001","name":"张三","smsCode":"****"}'],
   ])('masks personal numbers and passwords in DATA: %j', async (body, printed) => {
     signedIn('')
     await http.request('/partner/bank-cards', body, { method: 'POST' })

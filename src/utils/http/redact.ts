@@ -1,17 +1,31 @@
-// Console lines must not carry credentials or personal numbers: the bearer token, the sign-in
-// tokens, password fields, SMS codes, identity and bank-card numbers are masked to their last four
-// characters. Key names match whatever their case, `_` or `-`.
-const SECRET_KEYS = new Set(['authorization', 'accesstoken', 'refreshtoken', 'token', 'smscode', 'idcard', 'idcardno', 'identityno', 'bankcard', 'bankcardno', 'cardno'])
+// Console lines must not carry credentials or personal numbers. What a user types (SMS codes,
+// passwords, identity and bank-card numbers) shows only its length, one "*" per character, so no
+// line, nor any set of lines, gives a character of it away. Tokens, which nobody types, keep their
+// last four characters so that sessions can be told apart. Key names match whatever their case,
+// `_` or `-`.
+const TOKEN_KEYS = new Set(['authorization', 'accesstoken', 'refreshtoken', 'token'])
+const TYPED_KEYS = new Set(['smscode', 'idcard', 'idcardno', 'identityno', 'bankcard', 'bankcardno', 'cardno'])
 
 const normal = (key: string) => key.toLowerCase().replace(/[-_]/g, '')
+
+const isTokenKey = (key: string) => TOKEN_KEYS.has(normal(key))
 
 /** Whether a field of this name is masked; `code` only where the body is an SMS request's. */
 export function isSecretKey(key: string, sms = false): boolean {
   const k = normal(key)
-  return SECRET_KEYS.has(k) || /password|passwd|pwd/.test(k) || (sms && k === 'code')
+  return TOKEN_KEYS.has(k) || TYPED_KEYS.has(k) || /password|passwd|pwd/.test(k) || (sms && k === 'code')
 }
 
-function mask(value: unknown): string {
+/**
+ * A typed secret as a console line may show it: one "*" per character (code point), none of the
+ * characters. The one rule for every page that prints a secret field.
+ */
+export function maskSecret(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  return '*'.repeat(Array.from(String(value)).length)
+}
+
+function maskToken(value: unknown): string {
   const text = String(value)
   if (text.startsWith('Bearer ')) return `Bearer ***${text.slice(-4)}`
   return text.length > 4 ? `***${text.slice(-4)}` : '***'
@@ -31,7 +45,7 @@ export function redact(value: unknown, options: RedactOptions = {}, seen = new W
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[form data]'
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretKey(k, options.sms) && v !== null && v !== undefined && v !== '' && typeof v !== 'object' ? mask(v) : redact(v, options, seen)
+    out[k] = isSecretKey(k, options.sms) && v !== null && v !== undefined && v !== '' && typeof v !== 'object' ? (isTokenKey(k) ? maskToken(v) : maskSecret(v)) : redact(v, options, seen)
   }
   return out
 }
@@ -65,5 +79,5 @@ export function plain(value: unknown, options: RedactOptions = {}): string {
 
 /** A free text with a bearer token in it masked. */
 export function maskText(text: string): string {
-  return text.replace(/Bearer\s+(\S+)/g, (_m, token: string) => mask(`Bearer ${token}`))
+  return text.replace(/Bearer\s+(\S+)/g, (_m, token: string) => maskToken(`Bearer ${token}`))
 }

@@ -13,7 +13,8 @@ interface RequestError {
   config?: { url?: string; method?: string }
 }
 
-const isRequestError = (e: unknown): e is RequestError => typeof e === 'object' && e !== null && ('config' in e || 'response' in e)
+/** A failed request: its `config` holds the body and the token, so it is printed only as its summary. */
+export const isRequestError = (e: unknown): e is RequestError => typeof e === 'object' && e !== null && ('config' in e || 'response' in e)
 
 /** One line for the console: status, method and path of a failed request, and its message, masked. */
 export function failureSummary(e: unknown): string {
@@ -22,6 +23,12 @@ export function failureSummary(e: unknown): string {
     return maskText(`FAILED[${e.response?.status ?? 'null'}] ${method} ${e.config?.url ?? 'null'}: ${String(e.message ?? '')}`)
   }
   return maskText(`FAILED: ${failureText(e)}`)
+}
+
+/** What an uncaught error prints: a failed request as its summary line, anything else with its stack. */
+export function uncaughtLine(error: unknown): unknown[] {
+  if (isRequestError(error)) return [failureSummary(error)]
+  return [error, (error as { stack?: unknown } | null)?.stack ?? '']
 }
 
 /** Prints the summary of a failure. */

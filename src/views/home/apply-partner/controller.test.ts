@@ -78,6 +78,16 @@ describe('ApplyPartnerController', () => {
     expect([c.name, c.smsCode]).toEqual(['  张三😀 ', ' 1234'])
   })
 
+  it('prints each change as "----" and the text, the code as one "*" per character', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const c = await opened()
+    c.setName('张三')
+    for (const typed of ['4', '48', '482', '4821']) c.setSmsCode(typed)
+    expect(log.mock.calls.map((args) => args.join(' '))).toEqual(['----张三', '----*', '----**', '----***', '----****'])
+    expect(c.smsCode).toBe('4821')
+    log.mockRestore()
+  })
+
   it('a refusal keeps the form and may be sent again; a late answer opens nothing', async () => {
     me.partnerApplies.mockResolvedValueOnce(answer(false, '验证码错误或已过期')).mockResolvedValueOnce(answer(true))
     const c = await opened()

@@ -5,6 +5,7 @@ import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { StorageService } from '@/services/storage-service'
 import { accepted } from '@/utils/http/envelope'
+import { maskSecret } from '@/utils/http/redact'
 import { toast } from '@/utils/toast'
 import { logFailure } from '@/utils/http/report-failure'
 
@@ -88,7 +89,7 @@ export class ApplyPartnerController extends Controller {
   }
 
   setSmsCode(text: string): void {
-    console.log(`----${text}`)
+    console.log(`----${maskSecret(text)}`)
     this.smsCode = text
   }
 

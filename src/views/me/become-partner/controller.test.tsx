@@ -93,6 +93,8 @@ describe('InviterCard', () => {
     [FOUND, '邀请人：王合伙', '/assets/images/me/avatar.jpg'],
     [{ ...FOUND, isBind: true, avatar: '/a.png' }, '邀请人：系统平台', '/a.png'],
     [{ id: '9', name: '李' }, '邀请人：李', '/assets/images/me/avatar.jpg'],
+    // as the lookup answers it: already masked, shown once as it is
+    [{ ...FOUND, mobile: '138****0001' }, '邀请人：王合伙', '/assets/images/me/avatar.jpg'],
   ])('shows %j as %s with avatar %s, the mobile masked', (record, line, avatar) => {
     const c = new BecomePartnerController({ status: 2 })
     c.setInviter(record)

@@ -65,6 +65,25 @@ describe('the bank-card form checks, in order', () => {
   })
 })
 
+describe('console lines of the fields', () => {
+  it('print the numbers as their field and length on every keystroke, never a character; the name and mobile as typed', () => {
+    const c = registry.put(BankCardEditController, new BankCardEditController())
+    const numbers = { identityNo: '11010519491231002X', bankCard: '6222021234567890123' } as const
+    for (const [key, number] of Object.entries(numbers) as [keyof typeof numbers, string][]) {
+      for (let i = 1; i <= number.length; i++) c.set(key, number.slice(0, i))
+    }
+    c.set('name', '张三')
+    const lines = log.mock.calls.map((args: unknown[]) => args.join(' '))
+    expect(lines).toContain(`identityNo: ${'*'.repeat(18)}`)
+    expect(lines).toContain(`bankCard: ${'*'.repeat(19)}`)
+    expect(lines.at(-1)).toBe('张三')
+    for (const number of Object.values(numbers)) {
+      for (let i = 0; i + 4 <= number.length; i++) expect(lines.join('\n')).not.toContain(number.slice(i, i + 4))
+    }
+    expect(c.form).toMatchObject({ ...numbers, name: '张三' })
+  })
+})
+
 describe('the submission', () => {
   it('sends the trimmed form once; "确定" of the alert replaces the form with the view; lines print masked numbers', async () => {
     me.bankCards.mockResolvedValue(envelope({ success: true, data: null, message: '' }))

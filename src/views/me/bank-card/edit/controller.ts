@@ -7,8 +7,8 @@ import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
 import { accepted } from '@/utils/http/envelope'
+import { maskSecret } from '@/utils/http/redact'
 import { toast } from '@/utils/toast'
-import { maskTail } from '@/views/me/bank-card/widget/mask'
 import { logFailure } from '@/utils/http/report-failure'
 
 export type FormKey = keyof BankCardForm
@@ -68,9 +68,9 @@ export class BankCardEditController extends Controller {
     console.log(focused ? '得到焦点' : '失去焦点')
   }
 
-  /** The field's new text; the numbers are trimmed, the name is kept as typed. */
+  /** The field's new text; the numbers are trimmed, the name is kept as typed. The numbers print as their field and length only. */
   set(key: FormKey, text: string): void {
-    console.log(key === 'identityNo' || key === 'bankCard' ? maskTail(text) : text)
+    console.log(key === 'identityNo' || key === 'bankCard' ? `${key}: ${maskSecret(text)}` : text)
     this.form[key] = key === 'name' ? text : text.trim()
   }
 
