@@ -2,6 +2,7 @@
 // reads (`partnerAppliesOf`), so the state the me tab reads is the one written here.
 import { fail, ok } from './envelope'
 import { partnerAppliesOf, type PartnerApplyRecord } from './partner'
+import { tooLong } from './limits'
 import { maskedMobile } from './mask'
 import { withinRateLimit } from './rate-limit'
 import { text, type Route } from './router'
@@ -73,7 +74,7 @@ export function partnerApplyRoutes(): Route[] {
         const name = text(body, 'name')
         // Everything that needs no code first: a request refused anyway neither tests the code nor uses a try.
         if (mobile !== user!.mobile) return fail('手机号与当前账号不一致')
-        if (name.trim() === '' || [...name].length > NAME_MAX) return fail('请输入姓名')
+        if (name.trim() === '' || tooLong('姓名', name, NAME_MAX)) return fail('请输入姓名')
         const applies = partnerAppliesOf(store)
         const current = applies.get(user!.id)
         if (user!.partnerType !== '1' || current?.state === 2) return fail('您已经是合伙人')
