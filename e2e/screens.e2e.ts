@@ -17,6 +17,43 @@ async function box(page: Page, selector: string): Promise<Box> {
 
 const TAB_ITEM = '[data-route="/main"] nav button'
 
+/** Signs the demo partner in from the shell; the walks below only read. */
+async function signedInPartner(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '消息' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/passLogin')
+  await signInWithPassword(page, '13800000001', DEMO_PASSWORD)
+}
+
+/**
+ * Scrolls every scroll area of the shown tab page to its end and answers where its lowest drawn
+ * text or picture ends (as far as the areas that clip it let it show), and where the bar begins.
+ */
+async function tabEnd(page: Page): Promise<{ content: number; bar: number }> {
+  await page.evaluate(() => {
+    const tabPage = document.querySelector('[data-route="/main"] nav')!.previousElementSibling!
+    for (const el of [tabPage, ...tabPage.querySelectorAll('*')]) if (el.scrollHeight > el.clientHeight) el.scrollTop = el.scrollHeight
+  })
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+  return page.evaluate(() => {
+    const bar = document.querySelector('[data-route="/main"] nav')!
+    const tabPage = bar.previousElementSibling!
+    let content = 0
+    for (const el of tabPage.querySelectorAll('*')) {
+      const drawn = el.tagName === 'IMG' || (el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+      if (!drawn || getComputedStyle(el).visibility === 'hidden') continue
+      let { top, bottom } = el.getBoundingClientRect()
+      for (let a = el.parentElement; a && a !== tabPage.parentElement; a = a.parentElement) {
+        if (getComputedStyle(a).overflowY === 'visible') continue
+        const r = a.getBoundingClientRect()
+        top = Math.max(top, r.top)
+        bottom = Math.min(bottom, r.bottom)
+      }
+      if (bottom > top) content = Math.max(content, bottom)
+    }
+    return { content, bar: bar.getBoundingClientRect().top }
+  })
+}
+
 describe('screen sizing', () => {
   it('keeps fixed sizes and scales design units at 320 and 414 wide', async () => {
     const mobile = await registerUser()
@@ -56,6 +93,33 @@ describe('screen sizing', () => {
 })
 
 describe('look of the screens', () => {
+  it('ends each tab above the tab bar when scrolled to its end, at phone widths and on a desktop window', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await signedInPartner(page)
+    const slogan = page.locator('[data-route="/main"]').getByText('— 让进件像呼吸一样简单 —')
+    for (const [width, height] of [[320, 568], [375, 667], [1280, 800]]) {
+      await page.setViewportSize({ width, height })
+      const unit = Math.min(width, 450) / 375
+      // each tab with a text of its last part, which shows once its content has loaded
+      for (const [tab, last] of [['首页', '了解麦岭帆'], ['消息', '留言'], ['我的', '当前版本']]) {
+        await page.getByRole('button', { name: tab, exact: true }).click()
+        await expect.poll(() => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-current')).toBe('page')
+        await visible(page.locator('[data-route="/main"]').getByText(last, { exact: true }))
+        // polled: parts that load late lengthen the tab after a scroll to its end
+        await expect.poll(async () => tabEnd(page).then((end) => end.content <= end.bar + 0.5), { message: `${tab} at ${width} wide` }).toBe(true)
+        if (tab === '首页') {
+          // the last line keeps its gap of 50 design units above the bar
+          const { bar } = await tabEnd(page)
+          const line = (await slogan.boundingBox())!
+          expect(bar - (line.y + line.height)).toBeCloseTo(50 * unit, 0)
+        }
+      }
+    }
+    await context.close()
+  })
+
   it('shows the splash at once, without sliding it in', async () => {
     const { page, context } = await newPhone()
     // Notes where the splash stands and what moves it in the frame it first appears in.
