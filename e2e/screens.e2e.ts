@@ -2,8 +2,9 @@
 // a desktop window.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { openDoor } from './route-door'
 import { DEMO_PASSWORD, registerUser } from './stand-in'
-import { baseUrl, newPhone, openPersonalInfo, openShell, setupBrowser, signInWithPassword, topRoute, visible } from './support'
+import { baseUrl, newPhone, openPersonalInfo, openShell, pressBack, setupBrowser, signInWithPassword, topRoute, visible } from './support'
 
 setupBrowser()
 
@@ -176,6 +177,48 @@ describe('look of the screens', () => {
     })
     // the corners show the page; the middle of the bar is the bar's own white tile
     expect(beneath).toEqual({ left: true, right: true, middle: false })
+    await context.close()
+  })
+
+  it('names every control, the icon-only ones included, on the shell and the pages beyond it', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await signedInPartner(page)
+    /** The controls of the page on top that a screen reader would announce without a name. */
+    const unnamed = async () => {
+      const tree = await page.locator('.nav-page:not([aria-hidden])').last().ariaSnapshot()
+      return tree.split('\n').filter((line) => /^\s*- (button|link|tab|checkbox|radio|option)( \[[^\]]*\])*:?$/.test(line))
+    }
+    for (const tab of ['首页', '消息', '我的']) {
+      await page.getByRole('button', { name: tab, exact: true }).click()
+      await expect.poll(() => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-current')).toBe('page')
+      expect({ tab, unnamed: await unnamed() }).toEqual({ tab, unnamed: [] })
+    }
+    type Layer = ReturnType<Page['locator']>
+    const text = (t: string) => (l: Layer) => l.getByText(t, { exact: true }).first()
+    // each page with what shows once it has loaded what it draws
+    const pages: [string, Record<string, unknown> | undefined, (l: Layer) => Layer][] = [
+      ['/me/poster/detail', { id: 1, name: '招募合伙人', code: 'MLF001', about: '测试' }, (l) => l.locator('button img').first()],
+      ['/me/partner', undefined, text('我的上级')],
+      ['/home/search', undefined, text('分类查找')],
+      ['/home/adviser/searchAdviser', undefined, (l) => l.getByRole('search')],
+      ['/home/calculatorResult', { amount: 10000, monthStruct: 1, interestRate: 5, type: 1 }, text('第3期')],
+      ['/home/test/form', { loanLimit: 5000 }, text('下一步')],
+      ['/home/test/success', { score: 91, evaluationName: '优秀', rate: 4.35, demandFund: 300000 }, text('返回首页')],
+      ['/home/applyPartner', undefined, text('申请合伙人')],
+      ['/home/commissionRecord', undefined, (l) => l.getByRole('heading').first()],
+      ['/home/questionsDetail', { id: 1 }, (l) => l.locator('iframe')],
+      ['/me/becomePartner', { status: 2 }, (l) => l.getByRole('button').first()],
+      ['/message/MessageConsult', undefined, (l) => l.getByRole('button').first()],
+    ]
+    for (const [route, args, shows] of pages) {
+      await openDoor(page, route, args)
+      await visible(shows(page.locator(`[data-route="${route}"]`)))
+      expect({ route, unnamed: await unnamed() }).toEqual({ route, unnamed: [] })
+      await pressBack(page)
+      await expect.poll(() => topRoute(page)).toBe('/main')
+    }
     await context.close()
   })
 })
