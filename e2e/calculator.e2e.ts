@@ -29,6 +29,22 @@ async function pick(page: Page, label: string) {
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name })
 
+/** Types the amount and the rate, picks the term and "等额本息", and opens the schedule. */
+async function computeSchedule(page: Page, calc: Awaited<ReturnType<typeof openCalculator>>, amount: string, term: string, rate: string) {
+  await field(page, '进件金额').pressSequentially(amount)
+  await calc.getByRole('button', { name: '1', exact: true }).click()
+  await pick(page, term)
+  await visible(calc.getByRole('button', { name: term, exact: true }))
+  await field(page, '年利率').pressSequentially(rate)
+  await calc.getByRole('button', { name: '等本等息' }).click()
+  await pick(page, '等额本息')
+  await visible(calc.getByRole('button', { name: '等额本息' }))
+  await calc.getByRole('button', { name: '开始计算' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/home/calculatorResult')
+  const result = page.locator('[data-route="/home/calculatorResult"]')
+  return { result, summary: result.getByRole('region', { name: '还款汇总' }) }
+}
+
 describe('loan calculator', () => {
   it('computes a schedule, switches its method, and keeps the inputs underneath', async () => {
     const phone = await newPhone({ consent: true })
@@ -36,19 +52,7 @@ describe('loan calculator', () => {
     await openShell(phone)
     const calc = await openCalculator(page)
 
-    await field(page, '进件金额').pressSequentially('1')
-    await calc.getByRole('button', { name: '1', exact: true }).click()
-    await pick(page, '3')
-  await visible(calc.getByRole('button', { name: '3', exact: true }))
-    await field(page, '年利率').pressSequentially('5')
-    await calc.getByRole('button', { name: '等本等息' }).click()
-    await pick(page, '等额本息')
-  await visible(calc.getByRole('button', { name: '等额本息' }))
-    await calc.getByRole('button', { name: '开始计算' }).click()
-
-    await expect.poll(() => topRoute(page)).toBe('/home/calculatorResult')
-    const result = page.locator('[data-route="/home/calculatorResult"]')
-    const summary = result.getByRole('region', { name: '还款汇总' })
+    const { result, summary } = await computeSchedule(page, calc, '1', '3', '5')
     await visible(summary.getByText('¥10,083.46'))
     await visible(summary.getByText('3个月'))
     expect(await result.getByRole('row').nth(1).getByRole('cell').allInnerTexts()).toEqual(['第1期', '3,361.14', '3,319.48', '41.67'])
@@ -74,17 +78,8 @@ describe('loan calculator', () => {
     const { page } = phone
     await openShell(phone)
     const calc = await openCalculator(page)
-    await field(page, '进件金额').pressSequentially('999999')
-    await calc.getByRole('button', { name: '1', exact: true }).click()
-    await pick(page, '360(30年)')
-    await field(page, '年利率').pressSequentially('36')
-    await calc.getByRole('button', { name: '等本等息' }).click()
-    await pick(page, '等额本息')
-    await visible(calc.getByRole('button', { name: '等额本息' }))
-    await calc.getByRole('button', { name: '开始计算' }).click()
-    await expect.poll(() => topRoute(page)).toBe('/home/calculatorResult')
-    const result = page.locator('[data-route="/home/calculatorResult"]')
-    const summary = result.getByRole('region', { name: '还款汇总' })
+    // the largest amount and rate the page takes, over the longest term
+    const { summary } = await computeSchedule(page, calc, '999999', '360(30年)', '36')
     await visible(summary.getByText('¥98,002,484,455.20'))
 
     /** Boxes that touch or overlap their neighbour, and figures that stand out of their box or the card. */
