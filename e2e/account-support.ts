@@ -58,7 +58,7 @@ export async function passwordSignIn(page: Page, mobile: string, password: strin
   await pass.getByRole('button', { name: '登录', exact: true }).click()
   await visible(page.getByText('登录成功', { exact: true }))
   await expect.poll(() => stackRoutes(page)).toEqual(['/main'])
-  expect(await page.getByRole('button', { name: '首页' }).getAttribute('aria-selected')).toBe('true')
+  expect(await page.getByRole('button', { name: '首页' }).getAttribute('aria-current')).toBe('page')
 }
 
 export async function signOutFromInfoPage(page: Page): Promise<void> {

@@ -81,7 +81,7 @@ describe('account walks', () => {
     await phoneLogin.getByRole('button', { name: '登录', exact: true }).click()
     await visible(page.getByText('登录成功~', { exact: true }))
     await expect.poll(() => stackRoutes(page)).toEqual(['/main'])
-    expect(await page.getByRole('button', { name: '首页' }).getAttribute('aria-selected')).toBe('true')
+    expect(await page.getByRole('button', { name: '首页' }).getAttribute('aria-current')).toBe('page')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.loginUserInfo') ?? '{}').userInfo?.mobile)).toBe(mobile)
 
     expectNoClearPassword(sent, [password])

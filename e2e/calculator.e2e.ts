@@ -29,6 +29,22 @@ async function pick(page: Page, label: string) {
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name })
 
+/** Types the amount and the rate, picks the term and "等额本息", and opens the schedule. */
+async function computeSchedule(page: Page, calc: Awaited<ReturnType<typeof openCalculator>>, amount: string, term: string, rate: string) {
+  await field(page, '进件金额').pressSequentially(amount)
+  await calc.getByRole('button', { name: '1', exact: true }).click()
+  await pick(page, term)
+  await visible(calc.getByRole('button', { name: term, exact: true }))
+  await field(page, '年利率').pressSequentially(rate)
+  await calc.getByRole('button', { name: '等本等息' }).click()
+  await pick(page, '等额本息')
+  await visible(calc.getByRole('button', { name: '等额本息' }))
+  await calc.getByRole('button', { name: '开始计算' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/home/calculatorResult')
+  const result = page.locator('[data-route="/home/calculatorResult"]')
+  return { result, summary: result.getByRole('region', { name: '还款汇总' }) }
+}
+
 describe('loan calculator', () => {
   it('computes a schedule, switches its method, and keeps the inputs underneath', async () => {
     const phone = await newPhone({ consent: true })
@@ -36,23 +52,13 @@ describe('loan calculator', () => {
     await openShell(phone)
     const calc = await openCalculator(page)
 
-    await field(page, '进件金额').pressSequentially('1')
-    await calc.getByRole('button', { name: '1', exact: true }).click()
-    await pick(page, '3')
-  await visible(calc.getByRole('button', { name: '3', exact: true }))
-    await field(page, '年利率').pressSequentially('5')
-    await calc.getByRole('button', { name: '等本等息' }).click()
-    await pick(page, '等额本息')
-  await visible(calc.getByRole('button', { name: '等额本息' }))
-    await calc.getByRole('button', { name: '开始计算' }).click()
-
-    await expect.poll(() => topRoute(page)).toBe('/home/calculatorResult')
-    const result = page.locator('[data-route="/home/calculatorResult"]')
-    const summary = result.getByRole('region', { name: '还款汇总' })
+    const { result, summary } = await computeSchedule(page, calc, '1', '3', '5')
     await visible(summary.getByText('¥10,083.46'))
     await visible(summary.getByText('3个月'))
     expect(await result.getByRole('row').nth(1).getByRole('cell').allInnerTexts()).toEqual(['第1期', '3,361.14', '3,319.48', '41.67'])
     expect(await result.getByRole('tab', { selected: true }).innerText()).toBe('等额本息')
+    // the table role stands on an element that may carry it
+    expect(await result.getByRole('table', { name: '还款计划' }).evaluate((el) => el.tagName)).toBe('DIV')
 
     await result.getByRole('tab', { name: '先息后本' }).click()
     await visible(summary.getByText('¥10,125.00'))
@@ -64,6 +70,54 @@ describe('loan calculator', () => {
     await visible(calc.getByRole('button', { name: '3', exact: true }))
     await visible(calc.getByRole('button', { name: '等额本息' }))
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([])
+    await phone.context.close()
+  })
+
+  it('keeps each figure of the largest schedule inside its own box, at phone widths and on a desktop window', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page } = phone
+    await openShell(phone)
+    const calc = await openCalculator(page)
+    // the largest amount and rate the page takes, over the longest term
+    const { summary } = await computeSchedule(page, calc, '999999', '360(30年)', '36')
+    await visible(summary.getByText('¥98,002,484,455.20'))
+
+    /** Boxes that touch or overlap their neighbour, and figures that stand out of their box or the card. */
+    const faults = () =>
+      summary.evaluate((card) => {
+        const out: string[] = []
+        const inside = (a: DOMRect, b: DOMRect) => a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5
+        const shown = (el: Element) => {
+          const range = document.createRange()
+          range.selectNodeContents(el)
+          return range.getBoundingClientRect()
+        }
+        const cardBox = card.getBoundingClientRect()
+        const halves = [...card.querySelectorAll('div')].filter((d) => d.textContent === '进件利息' || d.textContent === '进件期数').map((label) => label.parentElement!)
+        const [left, right] = halves.map((h) => h.getBoundingClientRect())
+        if (left.right >= right.left) out.push('the halves touch')
+        if (Math.abs(left.width - right.width) > 0.5) out.push('the halves differ in width')
+        for (const half of halves) {
+          const figure = half.lastElementChild!
+          if (!inside(shown(figure), half.getBoundingClientRect())) out.push(`${figure.textContent} leaves its half`)
+          if (!inside(shown(figure), cardBox)) out.push(`${figure.textContent} leaves the card`)
+        }
+        const table = document.querySelector('[data-route="/home/calculatorResult"] [role="table"]')!
+        for (const row of [...table.querySelectorAll('[role="row"]')].slice(0, 3)) {
+          const cells = [...row.children]
+          cells.forEach((cell, i) => {
+            if (!inside(shown(cell), cell.getBoundingClientRect())) out.push(`${cell.textContent} leaves its cell`)
+            if (!inside(cell.getBoundingClientRect(), row.getBoundingClientRect())) out.push(`${cell.textContent} leaves its row`)
+            if (i > 0 && cells[i - 1].getBoundingClientRect().right >= cell.getBoundingClientRect().left) out.push(`${cell.textContent} touches its neighbour`)
+          })
+        }
+        return out
+      })
+    for (const [width, height] of [[320, 568], [375, 667], [1280, 800]]) {
+      await page.setViewportSize({ width, height })
+      expect({ width, faults: await faults() }).toEqual({ width, faults: [] })
+    }
+    expect(await summary.getByText('360个月').innerText()).toBe('360个月')
     await phone.context.close()
   })
 

@@ -163,6 +163,27 @@ describe('advisers', () => {
 })
 
 describe('global search', () => {
+  it.each([
+    ['/home/search', '请输入搜索内容', 16],
+    ['/home/adviser/searchAdviser', '请输入顾问名称', 14],
+    ['/home/product/searchProduct', '请输入产品名称', 18],
+  ])('%s: typed text is 18 design units and the hint "%s" %i, at 320 and 375 wide', async (route, hint, hintSize) => {
+    const { page, context } = await start(false)
+    for (const width of [320, 375]) {
+      await page.setViewportSize({ width, height: 667 })
+      const field = fieldOf(await openRoute(page, route))
+      await expect(field.getAttribute('placeholder')).resolves.toBe(hint)
+      const size = (pseudo?: string) => field.evaluate((el, p) => parseFloat(getComputedStyle(el, p).fontSize), pseudo)
+      const unit = width / 375
+      expect(await size('::placeholder')).toBeCloseTo(hintSize * unit, 1)
+      await field.pressSequentially('佳')
+      expect(await size()).toBeCloseTo(18 * unit, 1)
+      await pressBack(page)
+      await expect.poll(() => topRoute(page)).toBe('/main')
+    }
+    await context.close()
+  })
+
   it('partner: tiles, advisers before products, a submitted text becomes a chip that stays, "清除" removes it', async () => {
     const { page, context } = await start(true)
     await layer(page, '/main').getByRole('button', { name: /你可能想找/ }).click()

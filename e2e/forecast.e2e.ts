@@ -160,10 +160,10 @@ describe('the forecast road', () => {
     await phone.context.close()
   })
 
-  it('a double tap on "下一步" stores one forecast and opens one result page', async () => {
+  it('a double tap on "下一步" stores one forecast and opens one result page, whose back arrow returns to the answers', async () => {
     const company = `连点${Date.now()}`
     const phone = await newPhone({ consent: true })
-    const { page } = phone
+    const { page, logs } = phone
     await openShell(phone)
     await openDoor(page, '/home/test/form', { loanLimit: 5000 })
     await answerEnterprise(page, company)
@@ -171,6 +171,11 @@ describe('the forecast road', () => {
     await expect.poll(() => topRoute(page)).toBe('/home/test/success')
     await expect.poll(async () => ((await api(`/__test/forecasts?customerCompany=${encodeURIComponent(company)}`)).data as { count: number }).count).toBe(1)
     expect(await stackRoutes(page)).toEqual(['/main', '/home/test/form', '/home/test/success'])
+
+    await onPage(page, '/home/test/success').getByRole('button', { name: '返回', exact: true }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual(['/main', '/home/test/form'])
+    expect(logs.filter((l) => l === '后退')).toEqual(['后退'])
+    expect(await onPage(page, '/home/test/form').getByLabel('公司名称').inputValue()).toBe(company)
     await phone.context.close()
   })
 })

@@ -98,7 +98,7 @@ describe('loan application', () => {
     expect(await topRoute(page)).toBe('/home/loan/success')
     await page.getByRole('button', { name: '返回首页' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual(['/main'])
-    await expect.poll(() => page.getByRole('button', { name: '首页', exact: true }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => page.getByRole('button', { name: '首页', exact: true }).getAttribute('aria-current')).toBe('page')
     await phone.context.close()
   })
 
@@ -130,7 +130,7 @@ describe('loan application', () => {
     expect(await revokeSessions(mobile)).toBeGreaterThan(0)
     await page.locator(STEP1).getByRole('button', { name: '提交申请' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual(['/main'])
-    await expect.poll(() => page.getByRole('button', { name: '首页', exact: true }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => page.getByRole('button', { name: '首页', exact: true }).getAttribute('aria-current')).toBe('page')
     expect(await demandsOf(mobile)).toHaveLength(0)
     await phone.context.close()
   })

@@ -33,6 +33,17 @@ describe('partner application', () => {
     const form = layer(page, '/home/applyPartner')
     await visible(form.getByText(/^战略合伙人.先生上月收益\[\[20\]\]万元$/))
     await visible(form.getByText(mobile, { exact: true }))
+    // the line under the last row stands inside the card, above its rounded corners
+    for (const width of [320, 375]) {
+      await page.setViewportSize({ width, height: 667 })
+      const place = await form.getByPlaceholder('请输入验证码').evaluate((input) => {
+        const row = input.parentElement!
+        const card = row.parentElement!
+        return { line: row.getBoundingClientRect().bottom, card: card.getBoundingClientRect().bottom, radius: parseFloat(getComputedStyle(card).borderBottomLeftRadius) }
+      })
+      // half a pixel for rounding
+      expect(place.line).toBeLessThanOrEqual(place.card - place.radius + 0.5)
+    }
 
     const apply = form.getByRole('button', { name: '申请合伙人' })
     await apply.click()

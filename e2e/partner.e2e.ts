@@ -29,6 +29,16 @@ describe('partner pages', () => {
     await visible(layer.getByText('MLF004'))
     await expect.poll(() => layer.getByText('累计').locator('xpath=following-sibling::*[1]').textContent()).toBe('25')
     await visible(layer.getByText('560,000.00'))
+    // the banner runs edge to edge, the cards keep their side margins
+    const banner = layer.locator('[data-carousel-dots]').locator('..')
+    for (const width of [320, 375, 1280]) {
+      await page.setViewportSize({ width, height: 800 })
+      await expect.poll(async () => {
+        const [b, column] = [(await banner.boundingBox())!, (await layer.boundingBox())!]
+        return [Math.round(b.x - column.x), Math.round(b.width), Math.round(column.width)]
+      }).toEqual([0, Math.min(width, 450), Math.min(width, 450)])
+    }
+    await page.setViewportSize({ width: 375, height: 667 })
     // The superior's mobile is dialled, never shown.
     expect(await layer.getByText('13800000004').count()).toBe(0)
 

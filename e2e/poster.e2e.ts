@@ -38,7 +38,9 @@ describe('posters', () => {
     const detail = layer(page, '/me/poster/detail')
     await visible(detail.getByRole('heading', { name: '招募合伙人' }))
 
-    await detail.locator('button:has(img)').nth(2).click()
+    // each poster of the grid is a button named by its place
+    await expect.poll(() => detail.getByRole('button', { name: /^海报 \d+$/ }).count()).toBe(12)
+    await detail.getByRole('button', { name: '海报 3', exact: true }).click()
     await expect.poll(() => front(page)).toBe(2)
     await swipeLeft(page)
     await expect.poll(() => front(page)).toBe(3)

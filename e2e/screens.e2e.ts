@@ -2,8 +2,9 @@
 // a desktop window.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { openDoor } from './route-door'
 import { DEMO_PASSWORD, registerUser } from './stand-in'
-import { baseUrl, newPhone, openPersonalInfo, openShell, setupBrowser, signInWithPassword, topRoute, visible } from './support'
+import { baseUrl, newPhone, openPersonalInfo, openShell, pressBack, setupBrowser, signInWithPassword, topRoute, visible } from './support'
 
 setupBrowser()
 
@@ -16,6 +17,43 @@ async function box(page: Page, selector: string): Promise<Box> {
 }
 
 const TAB_ITEM = '[data-route="/main"] nav button'
+
+/** Signs the demo partner in from the shell; the walks below only read. */
+async function signedInPartner(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '消息' }).click()
+  await expect.poll(() => topRoute(page)).toBe('/passLogin')
+  await signInWithPassword(page, '13800000001', DEMO_PASSWORD)
+}
+
+/**
+ * Scrolls every scroll area of the shown tab page to its end and answers where its lowest drawn
+ * text or picture ends (as far as the areas that clip it let it show), and where the bar begins.
+ */
+async function tabEnd(page: Page): Promise<{ content: number; bar: number }> {
+  await page.evaluate(() => {
+    const tabPage = document.querySelector('[data-route="/main"] nav')!.previousElementSibling!
+    for (const el of [tabPage, ...tabPage.querySelectorAll('*')]) if (el.scrollHeight > el.clientHeight) el.scrollTop = el.scrollHeight
+  })
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+  return page.evaluate(() => {
+    const bar = document.querySelector('[data-route="/main"] nav')!
+    const tabPage = bar.previousElementSibling!
+    let content = 0
+    for (const el of tabPage.querySelectorAll('*')) {
+      const drawn = el.tagName === 'IMG' || (el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+      if (!drawn || getComputedStyle(el).visibility === 'hidden') continue
+      let { top, bottom } = el.getBoundingClientRect()
+      for (let a = el.parentElement; a && a !== tabPage.parentElement; a = a.parentElement) {
+        if (getComputedStyle(a).overflowY === 'visible') continue
+        const r = a.getBoundingClientRect()
+        top = Math.max(top, r.top)
+        bottom = Math.min(bottom, r.bottom)
+      }
+      if (bottom > top) content = Math.max(content, bottom)
+    }
+    return { content, bar: bar.getBoundingClientRect().top }
+  })
+}
 
 describe('screen sizing', () => {
   it('keeps fixed sizes and scales design units at 320 and 414 wide', async () => {
@@ -56,6 +94,33 @@ describe('screen sizing', () => {
 })
 
 describe('look of the screens', () => {
+  it('ends each tab above the tab bar when scrolled to its end, at phone widths and on a desktop window', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await signedInPartner(page)
+    const slogan = page.locator('[data-route="/main"]').getByText('— 让进件像呼吸一样简单 —')
+    for (const [width, height] of [[320, 568], [375, 667], [1280, 800]]) {
+      await page.setViewportSize({ width, height })
+      const unit = Math.min(width, 450) / 375
+      // each tab with a text of its last part, which shows once its content has loaded
+      for (const [tab, last] of [['首页', '了解麦岭帆'], ['消息', '留言'], ['我的', '当前版本']]) {
+        await page.getByRole('button', { name: tab, exact: true }).click()
+        await expect.poll(() => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-current')).toBe('page')
+        await visible(page.locator('[data-route="/main"]').getByText(last, { exact: true }))
+        // polled: parts that load late lengthen the tab after a scroll to its end
+        await expect.poll(async () => tabEnd(page).then((end) => end.content <= end.bar + 0.5), { message: `${tab} at ${width} wide` }).toBe(true)
+        if (tab === '首页') {
+          // the last line keeps its gap of 50 design units above the bar
+          const { bar } = await tabEnd(page)
+          const line = (await slogan.boundingBox())!
+          expect(bar - (line.y + line.height)).toBeCloseTo(50 * unit, 0)
+        }
+      }
+    }
+    await context.close()
+  })
+
   it('shows the splash at once, without sliding it in', async () => {
     const { page, context } = await newPhone()
     // Notes where the splash stands and what moves it in the frame it first appears in.
@@ -112,6 +177,48 @@ describe('look of the screens', () => {
     })
     // the corners show the page; the middle of the bar is the bar's own white tile
     expect(beneath).toEqual({ left: true, right: true, middle: false })
+    await context.close()
+  })
+
+  it('names every control, the icon-only ones included, on the shell and the pages beyond it', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await signedInPartner(page)
+    /** The controls of the page on top that a screen reader would announce without a name. */
+    const unnamed = async () => {
+      const tree = await page.locator('.nav-page:not([aria-hidden])').last().ariaSnapshot()
+      return tree.split('\n').filter((line) => /^\s*- (button|link|tab|checkbox|radio|option)( \[[^\]]*\])*:?$/.test(line))
+    }
+    for (const tab of ['首页', '消息', '我的']) {
+      await page.getByRole('button', { name: tab, exact: true }).click()
+      await expect.poll(() => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-current')).toBe('page')
+      expect({ tab, unnamed: await unnamed() }).toEqual({ tab, unnamed: [] })
+    }
+    type Layer = ReturnType<Page['locator']>
+    const text = (t: string) => (l: Layer) => l.getByText(t, { exact: true }).first()
+    // each page with what shows once it has loaded what it draws
+    const pages: [string, Record<string, unknown> | undefined, (l: Layer) => Layer][] = [
+      ['/me/poster/detail', { id: 1, name: '招募合伙人', code: 'MLF001', about: '测试' }, (l) => l.locator('button img').first()],
+      ['/me/partner', undefined, text('我的上级')],
+      ['/home/search', undefined, text('分类查找')],
+      ['/home/adviser/searchAdviser', undefined, (l) => l.getByRole('search')],
+      ['/home/calculatorResult', { amount: 10000, monthStruct: 1, interestRate: 5, type: 1 }, text('第3期')],
+      ['/home/test/form', { loanLimit: 5000 }, text('下一步')],
+      ['/home/test/success', { score: 91, evaluationName: '优秀', rate: 4.35, demandFund: 300000 }, text('返回首页')],
+      ['/home/applyPartner', undefined, text('申请合伙人')],
+      ['/home/commissionRecord', undefined, (l) => l.getByRole('heading').first()],
+      ['/home/questionsDetail', { id: 1 }, (l) => l.locator('iframe')],
+      ['/me/becomePartner', { status: 2 }, (l) => l.getByRole('button').first()],
+      ['/message/MessageConsult', undefined, (l) => l.getByRole('button').first()],
+    ]
+    for (const [route, args, shows] of pages) {
+      await openDoor(page, route, args)
+      await visible(shows(page.locator(`[data-route="${route}"]`)))
+      expect({ route, unnamed: await unnamed() }).toEqual({ route, unnamed: [] })
+      await pressBack(page)
+      await expect.poll(() => topRoute(page)).toBe('/main')
+    }
     await context.close()
   })
 })

@@ -7,7 +7,7 @@ import { newPhone, openPersonalInfo, openShell, setupBrowser, signInWithPassword
 
 setupBrowser()
 
-const selected = (page: Page, tab: string) => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-selected')
+const selected = (page: Page, tab: string) => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-current')
 
 describe('a revoked session', () => {
   it('ends on "/main" at the home tab after the next request', async () => {
@@ -38,7 +38,7 @@ describe('a revoked session', () => {
     await page.getByRole('button', { name: '保存修改' }).click()
 
     await expect.poll(() => stackRoutes(page)).toEqual(['/main'])
-    await expect.poll(() => selected(page, '首页')).toBe('true')
+    await expect.poll(() => selected(page, '首页')).toBe('page')
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).toBeNull()
     expect(logs).toContain('onError-----401-----')
 

@@ -55,12 +55,21 @@ describe('first start and the tab shell', () => {
     const { page } = phone
     await openShell(phone)
     await page.getByRole('button', { name: '我的' }).click()
-    await expect.poll(() => page.getByRole('button', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => page.getByRole('button', { name: '我的' }).getAttribute('aria-current')).toBe('page')
+    // the bar's buttons mark the shown tab as the current page; a plain button may not be "selected"
+    const marks = await page.locator('[data-route="/main"] nav').getByRole('button').evaluateAll((items) =>
+      items.map((b) => [b.textContent, b.getAttribute('aria-current'), b.hasAttribute('aria-selected')]),
+    )
+    expect(marks).toEqual([
+      ['首页', null, false],
+      ['消息', null, false],
+      ['我的', 'page', false],
+    ])
     await page.getByRole('button', { name: '消息' }).click()
     await expect.poll(() => topRoute(page)).toBe('/passLogin')
     await pressBack(page)
     await expect.poll(() => topRoute(page)).toBe('/main')
-    await expect.poll(() => page.getByRole('button', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => page.getByRole('button', { name: '我的' }).getAttribute('aria-current')).toBe('page')
     await phone.context.close()
   })
 

@@ -9,13 +9,15 @@ export interface HeaderRowProps {
   color: string
   /** What stands at the right edge (e.g. "跳过"). */
   right?: ReactNode
+  /** What the arrow does instead of going back. */
+  onBack?: () => void
 }
 
-/** The header row of the pages drawn over a picture: a back arrow that goes back and the title centred. */
-export function HeaderRow({ title, color, right }: HeaderRowProps) {
+/** The header row of the pages drawn over a picture: a back arrow (going back unless `onBack` says otherwise) and the title centred. */
+export function HeaderRow({ title, color, right, onBack }: HeaderRowProps) {
   return (
     <div className={styles.row}>
-      <BackArrow className={styles.back} color={color} onBack={() => nav.back()} />
+      <BackArrow className={styles.back} color={color} onBack={onBack ?? (() => nav.back())} />
       <h1 className={styles.title} style={{ color }}>
         {title}
       </h1>

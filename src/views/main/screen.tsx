@@ -43,7 +43,7 @@ export const MainScreen = observer(function MainScreen() {
               key={item.tab}
               type="button"
               className={styles.item}
-              aria-selected={selected}
+              aria-current={selected ? 'page' : undefined}
               onClick={() => controller.switchTab(i)}
             >
               <img

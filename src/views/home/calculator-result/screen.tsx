@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { memo } from 'react'
+import { Fragment, memo } from 'react'
 import { useController } from '@/core/hooks'
 import { TitleBar } from '@/widget/title-bar'
 import { CalculatorResultController } from './controller'
@@ -8,6 +8,21 @@ import styles from './screen.module.css'
 
 const TABS = ['等本等息', '等额本息', '等额本金', '先息后本']
 const money = (text: string) => `¥${text || '0.00'}`
+
+/** A figure that may wrap after its thousands separators when its box is too narrow for it. */
+function Figure({ text }: { text: string }) {
+  const groups = text.split(',')
+  return groups.map((group, i) => (
+    <Fragment key={i}>
+      {group}
+      {i < groups.length - 1 ? (
+        <>
+          ,<wbr />
+        </>
+      ) : null}
+    </Fragment>
+  ))
+}
 
 const SelectBar = observer(function SelectBar({ c }: { c: CalculatorResultController }) {
   return (
@@ -29,16 +44,22 @@ const TotalWidget = observer(function TotalWidget({ c }: { c: CalculatorResultCo
         <img src="/assets/svgs/me/ic_caifu.svg" alt="" />
         <span>共需还款</span>
       </div>
-      <div className={styles.total}>{money(c.totals)}</div>
+      <div className={styles.total}>
+        <Figure text={money(c.totals)} />
+      </div>
       <div className={styles.line}>
         <span>进件金额</span>
-        <span>{money(c.amountText)}</span>
+        <span className={styles.amount}>
+          <Figure text={money(c.amountText)} />
+        </span>
       </div>
       <div className={styles.divider} />
       <div className={styles.halves}>
         <div>
           <div className={styles.label}>进件利息</div>
-          <div className={styles.value}>{money(c.interestTotal)}</div>
+          <div className={styles.value}>
+            <Figure text={money(c.interestTotal)} />
+          </div>
         </div>
         <div>
           <div className={styles.label}>进件期数</div>
@@ -53,16 +74,22 @@ const Item = memo(function Item({ row }: { row: ScheduleRow }) {
   return (
     <div className={styles.row} role="row">
       <span role="cell">{`第${row.index}期`}</span>
-      <span role="cell">{row.total}</span>
-      <span role="cell">{row.amount}</span>
-      <span role="cell">{row.interest}</span>
+      <span role="cell">
+        <Figure text={row.total} />
+      </span>
+      <span role="cell">
+        <Figure text={row.amount} />
+      </span>
+      <span role="cell">
+        <Figure text={row.interest} />
+      </span>
     </div>
   )
 })
 
 const List = observer(function List({ c }: { c: CalculatorResultController }) {
   return (
-    <section className={styles.table} role="table" aria-label="还款计划">
+    <div className={styles.table} role="table" aria-label="还款计划">
       <div className={`${styles.row} ${styles.head}`} role="row">
         <span role="columnheader">期数</span>
         <span role="columnheader">月供(元)</span>
@@ -72,7 +99,7 @@ const List = observer(function List({ c }: { c: CalculatorResultController }) {
       {c.scheduleRows.map((row) => (
         <Item key={row.index} row={row} />
       ))}
-    </section>
+    </div>
   )
 })
 

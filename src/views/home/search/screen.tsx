@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { MouseEvent } from 'react'
 import { useOwnController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
+import { px } from '@/utils/screen-util'
 import { AdviserItem } from '@/widget/adviser-item'
 import { EmptyState } from '@/widget/paged-list/paged-list'
 import { ProduceItem } from '@/widget/produce-item'
@@ -95,8 +96,8 @@ export const SearchScreen = observer(function SearchScreen() {
         onSubmit={() => controller.saveHistory()}
         maxLength={10}
         placeholder="请输入搜索内容"
-        boxHeight="44px"
-        fontSize="16px"
+        boxHeight={px(44)}
+        hintSize={px(16)}
       />
       <div className={styles.body} onPointerDown={unfocus} onClick={bodyTap}>
         {controller.keyword === '' ? <Categories controller={controller} /> : <Results controller={controller} />}

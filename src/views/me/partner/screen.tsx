@@ -114,7 +114,6 @@ export const PartnerScreen = observer(function PartnerScreen() {
       <TitleBar title="合伙人" />
       <PagedList
         controller={controller}
-        className={styles.body}
         rowHeight="62px"
         spinner={false}
         footer={null}

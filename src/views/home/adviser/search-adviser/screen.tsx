@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useOwnController } from '@/core/hooks'
+import { px } from '@/utils/screen-util'
 import { AdviserItem } from '@/widget/adviser-item'
 import { PagedList } from '@/widget/paged-list/paged-list'
 import { SearchListPage } from '@/widget/search-list-page'
@@ -16,7 +17,7 @@ export const SearchAdviserScreen = observer(function SearchAdviserScreen() {
       onSubmit={() => controller.loadData()}
       maxLength={8}
       placeholder="请输入顾问名称"
-      fontSize="14px"
+      hintSize={px(14)}
       autoFocus
     >
       <PagedList

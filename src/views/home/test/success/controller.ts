@@ -72,6 +72,12 @@ export class TestSuccessController extends Controller {
     else await nav.toNamed('/passLogin', { params: this.args, route: ROUTE })
   }
 
+  /** The back arrow: the questionnaire underneath, with its answers. */
+  back(): void {
+    console.log('后退')
+    nav.back()
+  }
+
   /** "返回首页": the home tab alone. */
   goBack(): void {
     MainController.to.switchTab(0)

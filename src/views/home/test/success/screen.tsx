@@ -11,7 +11,7 @@ export const TestSuccessScreen = observer(function TestSuccessScreen() {
     <div className={styles.page}>
       <div className={styles.band}>
         <div className={styles.bar}>
-          <HeaderRow title="预测审批结果" color="#fff" />
+          <HeaderRow title="预测审批结果" color="#fff" onBack={() => c.back()} />
         </div>
         <div className={styles.gaugeRow}>
           <div className={`${styles.label} ${styles.left}`}>0</div>

@@ -37,6 +37,7 @@ export const PosterDetailScreen = observer(function PosterDetailScreen() {
                 key={record.globalKey}
                 type="button"
                 className={styles.cell}
+                aria-label={`海报 ${i + 1}`}
                 onClick={() => {
                   currentIndex.current = i
                   _doalog(i)
