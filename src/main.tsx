@@ -6,9 +6,11 @@ import { lockPortrait, setStatusBarStyle } from './platform/screen'
 import { handleError } from './utils/handle-error'
 import { configLoading } from './utils/toast'
 import { startDesignScaling } from './utils/screen-util'
+import { fetchSplashPicture } from './views/splash/screen'
 import './styles/global.css'
 
 async function main(): Promise<void> {
+  fetchSplashPicture()
   Config.env = ENV.PROD
   await DenpendencyInjection.init()
   void lockPortrait()
