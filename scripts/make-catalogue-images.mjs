@@ -11,10 +11,10 @@ const grad = (id, a = '#FF763D', b = '#FFB404') => `<defs><linearGradient id="${
 // The commission page's summary ground, also the product detail's placeholder: white text stands
 // on it, so every pixel stays dark enough for 4.5:1 against white (the coins and the document are
 // drawn in darker tones and thin light lines).
-await render('me/commission_record.png', 375, 180, `<svg width="375" height="180" viewBox="0 0 375 180">${grad('g', '#C2410C', '#9A3412')}<rect width="375" height="180" fill="url(#g)"/>
-<circle cx="310" cy="30" r="70" fill="#fff" opacity="0.07"/><circle cx="50" cy="170" r="60" fill="#fff" opacity="0.06"/>
-<rect x="268" y="70" width="58" height="72" rx="7" fill="#8A2F0F" stroke="#fff" stroke-opacity="0.12" stroke-width="2"/><path d="M279 88h36M279 100h36M279 112h24" stroke="#fff" stroke-opacity="0.14" stroke-width="4" stroke-linecap="round"/>
-<g fill="#7C2D12" stroke="#fff" stroke-opacity="0.14" stroke-width="1.5"><ellipse cx="76" cy="132" rx="24" ry="7"/><ellipse cx="76" cy="121" rx="24" ry="7"/><ellipse cx="76" cy="110" rx="24" ry="7"/></g></svg>`)
+await render('me/commission_record.png', 375, 180, `<svg width="375" height="180" viewBox="0 0 375 180">${grad('g', '#B43A0B', '#8C2F10')}<rect width="375" height="180" fill="url(#g)"/>
+<circle cx="310" cy="30" r="70" fill="#fff" opacity="0.05"/><circle cx="50" cy="170" r="60" fill="#fff" opacity="0.05"/>
+<rect x="268" y="70" width="58" height="72" rx="7" fill="#7A2810" stroke="#fff" stroke-opacity="0.08" stroke-width="2"/><path d="M279 88h36M279 100h36M279 112h24" stroke="#fff" stroke-opacity="0.12" stroke-width="4" stroke-linecap="round"/>
+<g fill="#6E250E" stroke="#fff" stroke-opacity="0.08" stroke-width="1.5"><ellipse cx="76" cy="132" rx="24" ry="7"/><ellipse cx="76" cy="121" rx="24" ry="7"/><ellipse cx="76" cy="110" rx="24" ry="7"/></g></svg>`)
 
 // The carousel card (300 × 200, the slide of the product list): a blue band with light waves.
 await render('home/bg_blue.png', 300, 200, `<svg width="300" height="200" viewBox="0 0 300 200"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EAF2FF"/><stop offset="1" stop-color="#D3E4FF"/></linearGradient></defs><rect width="300" height="200" rx="12" fill="url(#b)"/>
