@@ -45,7 +45,7 @@ export default defineConfig({
         extends: true,
         // antd-mobile's CommonJS build requires its CSS: Node takes the ES build, through Vite
         resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
-        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'eslint/**/*.test.ts'], server: { deps: { inline: [/antd-mobile/] } } },
+        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.ts'], server: { deps: { inline: [/antd-mobile/] } } },
       },
       { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
     ],

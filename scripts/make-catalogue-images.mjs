@@ -8,15 +8,17 @@ const { render, close } = await openRenderer()
 const O = '#FF7024'
 const grad = (id, a = '#FF763D', b = '#FFB404') => `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`
 
-// The detail picture's placeholder: a soft banner with a coin stack and a document.
-await render('me/commission_record.png', 375, 180, `<svg width="375" height="180" viewBox="0 0 375 180">${grad('g', '#FFE9DC', '#FFF6E6')}<rect width="375" height="180" fill="url(#g)"/>
-<circle cx="300" cy="40" r="70" fill="#fff" opacity="0.35"/><circle cx="60" cy="170" r="60" fill="#fff" opacity="0.3"/>
-<rect x="140" y="46" width="78" height="96" rx="8" fill="#fff"/><path d="M154 70h50M154 86h50M154 102h34" stroke="#FFC9A8" stroke-width="6" stroke-linecap="round"/>
-<g fill="#FFB404" stroke="#F29A00" stroke-width="2"><ellipse cx="238" cy="132" rx="26" ry="8"/><ellipse cx="238" cy="120" rx="26" ry="8"/><ellipse cx="238" cy="108" rx="26" ry="8"/></g></svg>`)
+// The commission page's summary ground, also the product detail's placeholder: white text stands
+// on it, so every pixel stays dark enough for 4.5:1 against white (the coins and the document are
+// drawn in darker tones and thin light lines).
+await render('me/commission_record.png', 375, 180, `<svg width="375" height="180" viewBox="0 0 375 180">${grad('g', '#B43A0B', '#8C2F10')}<rect width="375" height="180" fill="url(#g)"/>
+<circle cx="310" cy="30" r="70" fill="#fff" opacity="0.05"/><circle cx="50" cy="170" r="60" fill="#fff" opacity="0.05"/>
+<rect x="268" y="70" width="58" height="72" rx="7" fill="#7A2810" stroke="#fff" stroke-opacity="0.08" stroke-width="2"/><path d="M279 88h36M279 100h36M279 112h24" stroke="#fff" stroke-opacity="0.12" stroke-width="4" stroke-linecap="round"/>
+<g fill="#6E250E" stroke="#fff" stroke-opacity="0.08" stroke-width="1.5"><ellipse cx="76" cy="132" rx="24" ry="7"/><ellipse cx="76" cy="121" rx="24" ry="7"/><ellipse cx="76" cy="110" rx="24" ry="7"/></g></svg>`)
 
-// The carousel card: a blue band with light waves.
-await render('home/bg_blue.png', 300, 180, `<svg width="300" height="180" viewBox="0 0 300 180"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EAF2FF"/><stop offset="1" stop-color="#D3E4FF"/></linearGradient></defs><rect width="300" height="180" rx="12" fill="url(#b)"/>
-<path d="M0 140q75-40 150 0t150 0v40H0z" fill="#fff" opacity="0.45"/><path d="M0 160q75-30 150 0t150 0v20H0z" fill="#fff" opacity="0.5"/><circle cx="255" cy="42" r="28" fill="#fff" opacity="0.5"/></svg>`)
+// The carousel card (300 × 200, the slide of the product list): a blue band with light waves.
+await render('home/bg_blue.png', 300, 200, `<svg width="300" height="200" viewBox="0 0 300 200"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EAF2FF"/><stop offset="1" stop-color="#D3E4FF"/></linearGradient></defs><rect width="300" height="200" rx="12" fill="url(#b)"/>
+<path d="M0 160q75-40 150 0t150 0v40H0z" fill="#fff" opacity="0.45"/><path d="M0 180q75-30 150 0t150 0v20H0z" fill="#fff" opacity="0.5"/><circle cx="255" cy="46" r="28" fill="#fff" opacity="0.5"/></svg>`)
 
 // Section icons of the product detail, 25 x 25 in a gradient disc.
 const icon = (glyph) => `<svg width="25" height="25" viewBox="0 0 25 25">${grad('i')}<circle cx="12.5" cy="12.5" r="12.5" fill="url(#i)"/>${glyph}</svg>`

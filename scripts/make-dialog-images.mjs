@@ -35,6 +35,6 @@ await render(
   'headline.png',
   42,
   27,
-  `<div style="width:42px;height:27px;box-sizing:border-box;border-radius:5px;background:linear-gradient(135deg,#FF8340,#FF4D2E);color:#fff;font:bold 13px/27px sans-serif;text-align:center;letter-spacing:1px">头条</div>`,
+  svg(42, 27, `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8340"/><stop offset="1" stop-color="#FF4D2E"/></linearGradient></defs><rect width="42" height="27" rx="5" fill="url(#h)"/><text x="21.5" y="18.2" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="13" font-weight="bold" letter-spacing="1" fill="#fff">头条</text>`),
 )
 await close()

@@ -1,5 +1,5 @@
 // Renders our own artwork for the home tab, its lists and the stand-in's demo pictures (run by
-// hand; the images are committed). No text is drawn: the renderer has no CJK fonts.
+// hand; the images are committed).
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { openRenderer } from './image-renderer.mjs'
 
@@ -79,19 +79,19 @@ for (let i = 0; i < palettes.length; i++) {
     <circle cx="${280 - i * 12}" cy="${20 + i * 6}" r="${48 + i * 4}" fill="#fff" opacity=".14"/><circle cx="30" cy="90" r="36" fill="#fff" opacity=".1"/>
     <rect x="22" y="26" width="${120 + i * 8}" height="14" rx="7" fill="#fff" opacity=".95"/><rect x="22" y="50" width="90" height="9" rx="4.5" fill="#fff" opacity=".7"/>
     <g transform="translate(240 22)"><rect width="64" height="50" rx="8" fill="#fff" opacity=".9"/><circle cx="20" cy="22" r="9" fill="${a}"/><rect x="34" y="16" width="22" height="5" rx="2.5" fill="${b}"/><rect x="34" y="26" width="16" height="5" rx="2.5" fill="${b}"/></g>
-  </svg>`, 'jpeg')
+  </svg>`)
 }
 const glyphs = ['<rect x="30" y="22" width="40" height="30" rx="4"/><path d="M30 32h40"/>', '<path d="M50 18l22 12v4H28v-4z"/><path d="M33 36v16M43 36v16M57 36v16M67 36v16M28 56h44"/>', '<path d="M26 48h48l-6-14H32z"/><circle cx="36" cy="52" r="4"/><circle cx="64" cy="52" r="4"/>', '<path d="M30 56V28l20-10 20 10v28z"/><path d="M44 56V42h12v14"/>', '<circle cx="50" cy="38" r="16"/><path d="M44 38h12M50 32v12"/>']
 for (let i = 0; i < 5; i++) {
   const [a, b] = palettes[i]
-  await render(`demo/product-${i + 1}.jpg`, 100, 75, `<svg width="100" height="75" viewBox="0 0 100 75"><defs>${grad('g', a, b)}</defs><rect width="100" height="75" fill="url(#g)"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyphs[i]}</g></svg>`, 'jpeg')
-  await render(`demo/solution-${i + 1}.jpg`, 95, 95, `<svg width="95" height="95" viewBox="0 0 95 95"><defs>${grad('g', b, a)}</defs><rect width="95" height="95" fill="url(#g)"/><circle cx="80" cy="12" r="26" fill="#fff" opacity=".15"/><g transform="translate(-2 12)" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyphs[i]}</g></svg>`, 'jpeg')
+  await render(`demo/product-${i + 1}.jpg`, 100, 75, `<svg width="100" height="75" viewBox="0 0 100 75"><defs>${grad('g', a, b)}</defs><rect width="100" height="75" fill="url(#g)"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyphs[i]}</g></svg>`)
+  await render(`demo/solution-${i + 1}.jpg`, 95, 95, `<svg width="95" height="95" viewBox="0 0 95 95"><defs>${grad('g', b, a)}</defs><rect width="95" height="95" fill="url(#g)"/><circle cx="80" cy="12" r="26" fill="#fff" opacity=".15"/><g transform="translate(-2 12)" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyphs[i]}</g></svg>`)
 }
 const skins = ['#F6D7C3', '#EFC9AE', '#F3DCCB', '#E8BFA0', '#F9E0CF', '#EBC4A8']
 const hairs = ['#2B2B2B', '#4A3426', '#1F1F1F', '#5B3A29', '#333333', '#3B2A20']
 const shirts = ['#FF763D', '#3D8BFF', '#23B58A', '#8B5CF6', '#F59E0B', '#FF5F5F']
 for (let i = 0; i < 6; i++) {
-  await render(`demo/adviser-${i + 1}.jpg`, 83, 83, `<svg width="83" height="83" viewBox="0 0 83 83"><rect width="83" height="83" fill="#F4F1EE"/><path d="M12 83c2-17 14-26 29.5-26S69 66 71 83z" fill="${shirts[i]}"/><path d="M35 57l6.5 10 6.5-10z" fill="#fff"/><circle cx="41.5" cy="36" r="15" fill="${skins[i]}"/><path d="M26 34c0-11 7-17 15.5-17S57 23 57 34c-4-5-9-7-15.5-7S30 29 26 34z" fill="${hairs[i]}"/><circle cx="36" cy="37" r="1.6" fill="#333"/><circle cx="47" cy="37" r="1.6" fill="#333"/><path d="M37.5 44q4 3 8 0" fill="none" stroke="#B36B50" stroke-width="1.5" stroke-linecap="round"/></svg>`, 'jpeg')
+  await render(`demo/adviser-${i + 1}.jpg`, 83, 83, `<svg width="83" height="83" viewBox="0 0 83 83"><rect width="83" height="83" fill="#F4F1EE"/><path d="M12 83c2-17 14-26 29.5-26S69 66 71 83z" fill="${shirts[i]}"/><path d="M35 57l6.5 10 6.5-10z" fill="#fff"/><circle cx="41.5" cy="36" r="15" fill="${skins[i]}"/><path d="M26 34c0-11 7-17 15.5-17S57 23 57 34c-4-5-9-7-15.5-7S30 29 26 34z" fill="${hairs[i]}"/><circle cx="36" cy="37" r="1.6" fill="#333"/><circle cx="47" cy="37" r="1.6" fill="#333"/><path d="M37.5 44q4 3 8 0" fill="none" stroke="#B36B50" stroke-width="1.5" stroke-linecap="round"/></svg>`)
 }
 
 await close()

@@ -10,7 +10,16 @@ for (const [name, file] of [['home', 'icon_home'], ['msg', 'icon_msg'], ['me', '
   await render(`nav/${file}.png`, 16, 18, svg.replace('<svg ', '<svg width="16" height="18" ').replaceAll('COLOR', '#959BA6'))
   await render(`nav/${file}_activited.png`, 16, 18, svg.replace('<svg ', '<svg width="16" height="18" ').replaceAll('COLOR', '#FF763D'))
 }
-await render('start_background.png', 375, 667, `<div style="width:375px;height:667px;background:linear-gradient(160deg,#FF763D,#FF8340 45%,#FFB404);display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff;font-family:sans-serif"><div style="width:84px;height:84px;border-radius:20px;background:#fff;color:#FF763D;font-size:44px;font-weight:bold;display:flex;align-items:center;justify-content:center">帆</div><div style="margin-top:18px;font-size:26px;letter-spacing:6px">麦岭帆</div><div style="margin-top:8px;font-size:13px;opacity:.85">让每一笔贷款更简单</div></div>`)
-await render('logo.png', 64, 64, `<div style="width:64px;height:64px;border-radius:14px;background:#FF763D;color:#fff;font:bold 36px sans-serif;display:flex;align-items:center;justify-content:center">帆</div>`)
-await render('delete.png', 32, 25, `<svg width="32" height="25" viewBox="0 0 32 25" xmlns="http://www.w3.org/2000/svg"><circle cx="16" cy="12.5" r="8" fill="#CECECE"/><path d="M13 9.5l6 6M19 9.5l-6 6" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/></svg>`)
+// The splash covers the screen. Its gradient runs top to bottom: every row one colour, so the
+// picture that every first start waits for stays a few kilobytes.
+await render('start_background.png', 375, 667, `<svg width="375" height="667" viewBox="0 0 375 667" font-family="Noto Sans CJK SC, sans-serif">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF763D"/><stop offset=".45" stop-color="#FF8340"/><stop offset="1" stop-color="#FFB404"/></linearGradient></defs>
+  <rect width="375" height="667" fill="url(#g)"/>
+  <rect x="145.5" y="256" width="84" height="84" rx="20" fill="#fff"/>
+  <text x="187.5" y="313" text-anchor="middle" font-size="44" font-weight="bold" fill="#FF763D">帆</text>
+  <text x="190.5" y="384" text-anchor="middle" font-size="26" letter-spacing="6" fill="#fff">麦岭帆</text>
+  <text x="187.5" y="413" text-anchor="middle" font-size="13" fill="#fff" fill-opacity=".85">让每一笔贷款更简单</text>
+</svg>`)
+// A clear or close control: a grey × on transparent, which a page may tint (white on the poster dialog).
+await render('delete.png', 32, 25, `<svg width="32" height="25" viewBox="0 0 32 25"><path d="M11.5 8l9 9M20.5 8l-9 9" stroke="#8A8F99" stroke-width="1.8" stroke-linecap="round"/></svg>`)
 await close()

@@ -1,10 +1,12 @@
-// Serves the built app as a production host would: hashed files cached for a year, the rest
-// revalidated, gzip when the client accepts it, and index.html for any other path.
-import { createReadStream, existsSync, statSync } from 'node:fs'
+// Serves the built app as a production host would: hashed build files cached for a year; every
+// other file (index.html and the copies of public/) revalidated by its ETag, so an unchanged
+// picture costs a second start a 304 and no body; text compressed, brotli where the client takes
+// it and gzip otherwise; index.html for a path that names no file and looks like a route.
+import { createReadStream, existsSync, statSync, type Stats } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
-import { pipeline } from 'node:stream'
-import { createGzip } from 'node:zlib'
+import { pipeline, Writable } from 'node:stream'
+import { constants, createBrotliCompress, createGzip } from 'node:zlib'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,12 +19,23 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
   '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.ico': 'image/x-icon',
   '.pem': 'text/plain; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.woff2': 'font/woff2',
 }
+// Pictures and fonts are compressed already: only text gains.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.pem', '.txt'])
+
+type Encoding = 'br' | 'gzip'
+
+/** The compressed copies of one version of a file, made once: a build's files are compressed at most once each. */
+interface Compressed {
+  version: string
+  copies: Partial<Record<Encoding, Promise<Buffer>>>
+}
+const compressed = new Map<string, Compressed>()
 
 /** Resolves a URL path inside `root`, refusing anything that climbs out of it. */
 export function resolveInside(root: string, urlPath: string): string | null {
@@ -36,37 +49,120 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return full.startsWith(resolve(root)) ? full : null
 }
 
+/** The encoding to answer with: brotli when accepted, else gzip, else none (a q of 0 refuses one). */
+export function pickEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = new Set<string>()
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';')
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='))
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name)
+  }
+  if (accepted.has('br')) return 'br'
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip'
+  return null
+}
+
+/** A validator of the file's version, as common hosts make it: its modification time and size. */
+function versionOf(stats: Stats): string {
+  return `${Math.floor(stats.mtimeMs).toString(36)}-${stats.size.toString(36)}`
+}
+
+/** Whether `If-None-Match` names the version (any representation of it) or is "*". */
+function matches(ifNoneMatch: string, version: string): boolean {
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, '').replace(/^"|"$/g, ''))
+    .some((tag) => tag === '*' || tag === version || tag.startsWith(`${version}.`))
+}
+
+function compress(file: string, encoding: Encoding): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = []
+    // built files are compressed once each, so the smallest output is worth the time
+    const zip = encoding === 'br' ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }) : createGzip({ level: 9 })
+    const sink = new Writable({
+      write(chunk: Buffer, _encoding, next) {
+        chunks.push(chunk)
+        next()
+      },
+    })
+    pipeline(createReadStream(file), zip, sink, (error) => (error ? fail(error) : done(Buffer.concat(chunks))))
+  })
+}
+
+function compressedCopy(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+  let entry = compressed.get(file)
+  if (!entry || entry.version !== version) {
+    entry = { version, copies: {} }
+    compressed.set(file, entry)
+  }
+  const copies = entry.copies
+  const copy = (copies[encoding] ??= compress(file, encoding))
+  // a failed read is not kept: the next request tries again
+  copy.catch(() => {
+    if (copies[encoding] === copy) delete copies[encoding]
+  })
+  return copy
+}
+
+/** A path that looks like a route of the app (no file extension): unknown ones get the app. */
+const isRoutePath = (urlPath: string) => extname(urlPath.split('?')[0]) === ''
+
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
   let file = resolveInside(root, req.url ?? '/')
   if (!file || !existsSync(file) || !statSync(file).isFile()) {
-    // unknown paths get the app itself, which starts at "/"
+    // "/robots.txt", "/favicon.ico" or a missing picture get a plain 404, never the app's page
+    if (!isRoutePath(req.url ?? '/')) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' }).end('Not found')
+      return
+    }
     file = join(root, 'index.html')
     if (!existsSync(file)) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not built: run npm run build')
       return
     }
   }
+  const stats = statSync(file)
   const ext = extname(file)
   const hashed = file.includes(`${join(root, 'assets')}/`) && /-[A-Za-z0-9_-]{8,}\.\w+$/.test(file)
+  const version = versionOf(stats)
+  const compressible = COMPRESSIBLE.has(ext)
+  const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : null
   const headers: Record<string, string> = {
     'content-type': TYPES[ext] ?? 'application/octet-stream',
     'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag: `"${encoding ? `${version}.${encoding}` : version}"`,
+    'last-modified': stats.mtime.toUTCString(),
     'x-content-type-options': 'nosniff',
   }
-  const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
-  if (gzip) {
-    headers['content-encoding'] = 'gzip'
-    headers.vary = 'Accept-Encoding'
+  if (compressible) headers.vary = 'Accept-Encoding'
+
+  const ifNoneMatch = req.headers['if-none-match']
+  const ifModifiedSince = req.headers['if-modified-since']
+  const notModified = ifNoneMatch !== undefined ? matches(ifNoneMatch, version) : ifModifiedSince !== undefined && Math.floor(stats.mtimeMs / 1000) <= Math.floor(Date.parse(ifModifiedSince) / 1000)
+  if (notModified && (req.method === 'GET' || req.method === 'HEAD')) {
+    delete headers['content-type']
+    res.writeHead(304, headers).end()
+    return
   }
-  res.writeHead(200, headers)
+
+  if (encoding) {
+    compressedCopy(file, version, encoding).then(
+      (body) => {
+        res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) })
+        res.end(req.method === 'HEAD' ? undefined : body)
+      },
+      // a file that fails while being read ends its answer, not the process
+      () => res.destroy(),
+    )
+    return
+  }
+  res.writeHead(200, { ...headers, 'content-length': String(stats.size) })
   if (req.method === 'HEAD') {
     res.end()
     return
   }
-  // A file that fails while being read ends its answer, not the process.
-  const done = (error: Error | null) => {
+  pipeline(createReadStream(file), res, (error) => {
     if (error) res.destroy()
-  }
-  if (gzip) pipeline(createReadStream(file), createGzip(), res, done)
-  else pipeline(createReadStream(file), res, done)
+  })
 }

@@ -7,9 +7,11 @@ import { handleError } from './utils/handle-error'
 import { uncaughtLine } from './utils/http/report-failure'
 import { configLoading } from './utils/toast'
 import { startDesignScaling } from './utils/screen-util'
+import { fetchSplashPicture } from './views/splash/screen'
 import './styles/global.css'
 
 async function main(): Promise<void> {
+  fetchSplashPicture()
   Config.env = ENV.PROD
   await DenpendencyInjection.init()
   void lockPortrait()

@@ -1,53 +1,21 @@
 // Cold start of the built app on a mid-range phone profile (CPU 4x slower, 150 ms round trip,
-// 1.6 Mbps down, cache off), against a bare page of the same libraries built and served the same
-// way. A stamp in the page notes the first frame that holds what counts: the consent dialog's
-// title on a first start, the tab bar on a later one. Median of five alternating runs.
+// 1.6 Mbps down, an empty cache), against a bare page of the same libraries built and served the
+// same way. A stamp in the page notes the first frame that holds what counts: the consent dialog's
+// title on a first start, the tab bar on a later one. Beside those times: the bytes and the time of
+// the last byte of the first start (and of a second start with its cache) and of the home tab.
+// Median of five alternating runs, after one run that is not counted (the stand-in compresses each
+// file once, on its first request).
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
-import { launch, withServer } from '../first-screen'
+import { CONSENT_TITLE, P75, recordStarts, withServer, type StartRecord } from '../first-screen'
 
 const RUNS = 5
-const CONSENT_TITLE = '服务协议及隐私协议'
 const SHELL = '[data-route="/main"] nav'
 const SPLASH_WAIT_MS = 1000
-const BUDGET = { ratio: 1.05, laterMs: 1100 + SPLASH_WAIT_MS }
-
-type Goal = { text: string } | { selector: string }
-
-/** Milliseconds from the start of the navigation to the first frame that holds the goal. */
-async function coldStart(baseUrl: string, goal: Goal, consent: boolean): Promise<number> {
-  const browser = await launch()
-  try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
-    if (consent) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyKey', 'true'))
-    // A text script: the page runs it as written (a compiled function may call helpers of this process).
-    await context.addInitScript(`{
-      const goal = ${JSON.stringify(goal)}
-      const observer = new MutationObserver(() => {
-        const reached = goal.text ? (document.body?.textContent ?? '').includes(goal.text) : document.querySelector(goal.selector) !== null
-        if (!reached) return
-        observer.disconnect()
-        // the callback of the next frame runs just before that frame is drawn
-        requestAnimationFrame(() => { window.__firstFrame = performance.now() })
-      })
-      observer.observe(document, { childList: true, subtree: true, characterData: true })
-    }`)
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(baseUrl, { waitUntil: 'commit' })
-    const stamp = await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, null, { timeout: 60_000, polling: 100 })
-    return Math.round((await stamp.jsonValue()) as number)
-  } finally {
-    await browser.close()
-  }
-}
+const BUDGET = { dialogRatio: 1.05, lastByteRatio: 1.15, homeLastByteMs: 4000, laterMs: 1100 + SPLASH_WAIT_MS }
 
 /** Builds the bare page (scripts/bench/bare) with the app's build target; answers its folder. */
 async function buildBare(): Promise<string> {
@@ -63,38 +31,63 @@ async function buildBare(): Promise<string> {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+
+interface Pair {
+  first: StartRecord
+  again: StartRecord
+}
+
+interface Run {
+  app: Pair
+  bare: StartRecord
+  home: Pair
+}
 
 export default async function run(): Promise<boolean> {
   const bareDir = await buildBare()
-  const first: number[] = []
-  const bare: number[] = []
-  const later: number[] = []
+  const runs: Run[] = []
   try {
     await withServer((bareUrl) =>
       withServer(async (appUrl) => {
-        for (let i = 0; i < RUNS; i++) {
-          first.push(await coldStart(appUrl, { text: CONSENT_TITLE }, false))
-          bare.push(await coldStart(bareUrl, { text: CONSENT_TITLE }, false))
-          later.push(await coldStart(appUrl, { selector: SHELL }, true))
+        const options = { throttle: P75 }
+        for (let i = 0; i <= RUNS; i++) {
+          const [app, appAgain] = await recordStarts(appUrl, { text: CONSENT_TITLE }, false, 2, options)
+          const [bare] = await recordStarts(bareUrl, { text: CONSENT_TITLE }, false, 1, options)
+          const [home, homeAgain] = await recordStarts(appUrl, { selector: SHELL }, true, 2, options)
+          if (i > 0) runs.push({ app: { first: app, again: appAgain }, bare, home: { first: home, again: homeAgain } })
         }
       }),
     bareDir)
   } finally {
     rmSync(bareDir, { recursive: true, force: true })
   }
-  const ratio = median(first) / median(bare)
-  console.log(`first start, to the consent dialog: ${median(first)} ms (runs: ${first.join(', ')})`)
-  console.log(`bare page, to its dialog: ${median(bare)} ms (runs: ${bare.join(', ')})`)
-  console.log(`ratio of the app to the bare page: ${ratio.toFixed(2)} (budget ${BUDGET.ratio})`)
-  console.log(`later start, to the tab shell: ${median(later)} ms, the splash's ${SPLASH_WAIT_MS} ms wait included (budget ${BUDGET.laterMs} ms; runs: ${later.join(', ')})`)
-  let ok = true
-  if (ratio > BUDGET.ratio) {
-    console.error(`the first start is over budget: ${ratio.toFixed(2)} times the bare page`)
-    ok = false
-  }
-  if (median(later) > BUDGET.laterMs) {
-    console.error(`the later start is over budget by ${median(later) - BUDGET.laterMs} ms`)
-    ok = false
-  }
-  return ok
+
+  const m = (pick: (r: Run) => number) => median(runs.map(pick))
+  const list = (pick: (r: Run) => number) => runs.map(pick).join(', ')
+  const dialog = { app: m((r) => r.app.first.goalMs), bare: m((r) => r.bare.goalMs) }
+  const lastByte = { app: m((r) => r.app.first.lastByteMs), bare: m((r) => r.bare.lastByteMs), home: m((r) => r.home.first.lastByteMs) }
+  const later = m((r) => r.home.first.goalMs)
+  const dialogRatio = dialog.app / dialog.bare
+  const lastByteRatio = lastByte.app / lastByte.bare
+
+  console.log(`first start, to the consent dialog: ${dialog.app} ms (runs: ${list((r) => r.app.first.goalMs)})`)
+  console.log(`bare page, to its dialog: ${dialog.bare} ms (runs: ${list((r) => r.bare.goalMs)})`)
+  console.log(`ratio of the app to the bare page: ${dialogRatio.toFixed(2)} (budget ${BUDGET.dialogRatio})`)
+  console.log(`first start, all of it: ${kb(m((r) => r.app.first.bytes))}, last byte at ${lastByte.app} ms (runs: ${list((r) => r.app.first.lastByteMs)})`)
+  console.log(`bare page, all of it: ${kb(m((r) => r.bare.bytes))}, last byte at ${lastByte.bare} ms (runs: ${list((r) => r.bare.lastByteMs)})`)
+  console.log(`ratio of the last bytes: ${lastByteRatio.toFixed(2)} (budget ${BUDGET.lastByteRatio})`)
+  console.log(`second start, cache kept: ${kb(m((r) => r.app.again.bytes))}, last byte at ${m((r) => r.app.again.lastByteMs)} ms`)
+  console.log(`later start, to the tab shell: ${later} ms, the splash's ${SPLASH_WAIT_MS} ms wait included (budget ${BUDGET.laterMs} ms; runs: ${list((r) => r.home.first.goalMs)})`)
+  console.log(`home tab, all of it: ${kb(m((r) => r.home.first.bytes))}, last byte at ${lastByte.home} ms (budget ${BUDGET.homeLastByteMs} ms; runs: ${list((r) => r.home.first.lastByteMs)})`)
+  console.log(`home tab again, cache kept: ${kb(m((r) => r.home.again.bytes))}, last byte at ${m((r) => r.home.again.lastByteMs)} ms`)
+
+  const misses = [
+    dialogRatio > BUDGET.dialogRatio && `the first start is over budget: ${dialogRatio.toFixed(2)} times the bare page to the dialog`,
+    lastByteRatio > BUDGET.lastByteRatio && `the first start's last byte is over budget: ${lastByteRatio.toFixed(2)} times the bare page's`,
+    lastByte.home > BUDGET.homeLastByteMs && `the home tab's last byte is over budget by ${lastByte.home - BUDGET.homeLastByteMs} ms`,
+    later > BUDGET.laterMs && `the later start is over budget by ${later - BUDGET.laterMs} ms`,
+  ].filter((miss): miss is string => typeof miss === 'string')
+  for (const miss of misses) console.error(miss)
+  return misses.length === 0
 }

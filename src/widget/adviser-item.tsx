@@ -30,7 +30,7 @@ export function AdviserItem({ data }: AdviserItemProps) {
     <div className={styles.card}>
       <div className={styles.photo}>
         {avatar === '' ? (
-          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" />
+          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading="lazy" />
         ) : (
           <NetImage src={avatar} width={px(83)} height={px(83)} fit="cover" />
         )}
@@ -39,7 +39,7 @@ export function AdviserItem({ data }: AdviserItemProps) {
         <div className={styles.titleLine}>
           <span className={styles.name}>{plain(data.name)}</span>
           <button type="button" className={styles.consult} onClick={consult}>
-            <img className={styles.consultIcon} src="/assets/images/ic_zixun.png" alt="" />
+            <img className={styles.consultIcon} src="/assets/images/ic_zixun.png" alt="" loading="lazy" />
             咨询
           </button>
         </div>

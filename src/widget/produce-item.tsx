@@ -38,7 +38,7 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
     >
       <div className={styles.top}>
         {picture === '' ? (
-          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" />
+          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading="lazy" />
         ) : (
           <NetImage src={picture} width="100px" height="75px" fit="fitHeight" />
         )}
@@ -46,7 +46,7 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
           <div className={styles.nameLine}>
             <span className={styles.name}>{plain(data.name)}</span>
             <span className={styles.tag}>
-              <img className={styles.tagIcon} src="/assets/images/home/icon_hongbao.png" alt="" />
+              <img className={styles.tagIcon} src="/assets/images/home/icon_hongbao.png" alt="" loading="lazy" />
               推荐
             </span>
           </div>
@@ -63,17 +63,17 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
       </div>
       <div className={styles.details}>
         <div className={styles.line}>
-          <img className={styles.lineIcon} src="/assets/svgs/home/ic_method.svg" alt="" />
+          <img className={styles.lineIcon} src="/assets/svgs/home/ic_method.svg" alt="" loading="lazy" />
           <span className={styles.label}>还款方式</span>
           <span className={styles.methods}>{joined(data.repaymentMethods)}</span>
         </div>
         <div className={styles.line}>
-          <img className={styles.lineIcon} src="/assets/svgs/home/ic_range.svg" alt="" />
+          <img className={styles.lineIcon} src="/assets/svgs/home/ic_range.svg" alt="" loading="lazy" />
           <span className={styles.label}>额度范围</span>
           <span className={styles.range}>{`${plain(data.quotaMin)}万 - ${plain(data.quotaMax)}万`}</span>
         </div>
         <div className={styles.line}>
-          <img className={styles.lineIcon} src="/assets/svgs/home/ic_repayment.svg" alt="" />
+          <img className={styles.lineIcon} src="/assets/svgs/home/ic_repayment.svg" alt="" loading="lazy" />
           <span className={styles.label}>还款期数</span>
           <span className={styles.terms}>{joined(data.repaymentTerms)}</span>
         </div>

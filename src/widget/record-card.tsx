@@ -16,7 +16,7 @@ export function RecordCard({ title, index, total, className, onClick, children }
     <div className={`${styles.card} ${className ?? ''}`} onClick={onClick}>
       <div className={styles.header}>
         <div className={styles.heading}>
-          <img className={styles.icon} src="/assets/svgs/me/ic_caifu.svg" alt="" />
+          <img className={styles.icon} src="/assets/svgs/me/ic_caifu.svg" alt="" loading="lazy" />
           <span className={styles.title}>{title}</span>
         </div>
         <span className={styles.badge}>{`${index}/${total}`}</span>

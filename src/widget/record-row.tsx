@@ -20,7 +20,7 @@ export function RecordRow({ title, sum, time, state, remark }: RecordRowProps) {
   return (
     <div className={styles.row}>
       <div className={styles.line}>
-        <img className={styles.icon} src="/assets/svgs/me/ic_caifu.svg" alt="" />
+        <img className={styles.icon} src="/assets/svgs/me/ic_caifu.svg" alt="" loading="lazy" />
         <span className={styles.title}>{title}</span>
         <span className={styles.sum}>{sum}</span>
       </div>

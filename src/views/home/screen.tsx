@@ -21,7 +21,7 @@ export const HomeScreen = observer(function HomeScreen() {
   useOnMount(() => controller.updateOpation(0))
 
   const scroll = (e: UIEvent<HTMLDivElement>) => controller.updateOpation(e.currentTarget.scrollTop > 1 ? 1 : 0)
-  const banners = controller.bannerList.length > 0 ? <BannerCarousel className={styles.banner} records={controller.bannerList} fit={partner ? 'cover' : 'fill'} dots={BANNER_DOTS} /> : null
+  const banners = controller.bannerList.length > 0 ? <BannerCarousel className={styles.banner} records={controller.bannerList} fit={partner ? 'cover' : 'fill'} loading={partner ? 'lazy' : 'eager'} dots={BANNER_DOTS} /> : null
 
   return (
     <div className={styles.page} data-testid="home">

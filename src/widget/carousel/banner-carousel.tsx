@@ -8,10 +8,12 @@ export interface BannerCarouselProps extends Omit<CarouselProps, 'items' | 'heig
   records: BannerRecord[]
   /** "fill" stretches each picture to the slide; "cover" crops it. */
   fit: 'fill' | 'cover'
+  /** "lazy" where the carousel stands under the first visible screen. */
+  loading?: 'eager' | 'lazy'
 }
 
 /** The banners, 95 high; a tap follows the banner's link. */
-export function BannerCarousel({ records, fit, className, ...rest }: BannerCarouselProps) {
+export function BannerCarousel({ records, fit, loading, className, ...rest }: BannerCarouselProps) {
   const items = records.map((record, i) => (
     <img
       key={i}
@@ -19,6 +21,7 @@ export function BannerCarousel({ records, fit, className, ...rest }: BannerCarou
       style={{ objectFit: fit }}
       src={typeof record.imageUrl === 'string' ? record.imageUrl : ''}
       alt=""
+      loading={loading}
       draggable={false}
       onClick={() => followBannerLink(record)}
     />

@@ -20,7 +20,7 @@ export function Cell({ title, child, showArrow = false, onTap }: CellProps) {
       <div className={styles.title}>{title}</div>
       <div className={styles.value}>
         {child}
-        {showArrow ? <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" /> : null}
+        {showArrow ? <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" loading="lazy" /> : null}
       </div>
     </div>
   )

@@ -63,7 +63,7 @@ function Row({ record, position, total }: { record: CommissionIncomeRecord; posi
     <>
       <div className={styles.row}>
         <div className={styles.amount}>
-          <img src="/assets/svgs/me/ic_caifu.svg" alt="" />
+          <img src="/assets/svgs/me/ic_caifu.svg" alt="" loading="lazy" />
           <span>{`+${record.transMoneyAmount ?? ''}`}</span>
         </div>
         <div className={styles.date}>{formatDate(record.createTime)}</div>

@@ -8,7 +8,7 @@ import styles from './home-sections.module.css'
 function TitleRow({ icon, title, action, onAction }: { icon: string; title: string; action: string; onAction: () => void }) {
   return (
     <div className={styles.titleRow}>
-      <img className={styles.titleIcon} src={icon} alt="" />
+      <img className={styles.titleIcon} src={icon} alt="" loading="lazy" />
       <span className={styles.title}>{title}</span>
       <button type="button" className={styles.action} onClick={onAction}>
         {action}
@@ -52,10 +52,10 @@ export function TopAdvisers({ advisers }: { advisers: AdviserRecord[] }) {
 export function HomeFooter(): ReactNode {
   return (
     <>
-      <img className={styles.bottomBanner} src="/assets/images/home/ic_banner.png" alt="" />
+      <img className={styles.bottomBanner} src="/assets/images/home/ic_banner.png" alt="" width={375} height={110} loading="lazy" />
       <button type="button" className={styles.about} onClick={() => void nav.toNamed('/me/aboult')}>
         <span className={styles.aboutBox}>
-          <img src="/assets/svgs/home/ic_logo.svg" alt="" />
+          <img src="/assets/svgs/home/ic_logo.svg" alt="" loading="lazy" />
           了解麦岭帆
         </span>
         <span className={styles.slogan}>— 让进件像呼吸一样简单 —</span>

@@ -20,7 +20,7 @@ export function HotSolutionItem({ record }: { record: HotSolutionRecord }) {
   const [rateLabel, rateValue] = rateText(record)
   return (
     <div className={styles.card}>
-      {picture === '' ? <img className={styles.picture} src={AVATAR} alt="" /> : <NetImage src={picture} width={px(95)} height={px(95)} fit="cover" fallback={AVATAR} />}
+      {picture === '' ? <img className={styles.picture} src={AVATAR} alt="" loading="lazy" /> : <NetImage src={picture} width={px(95)} height={px(95)} fit="cover" fallback={AVATAR} />}
       <div className={styles.body}>
         <div className={styles.title}>{v(record.title)}</div>
         <div className={styles.middle}>
