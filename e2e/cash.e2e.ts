@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { api, registerUser } from './stand-in'
-import { newPhone, openShell, pressBack, setupBrowser, stackRoutes, topRoute, visible } from './support'
+import { hidden, newPhone, openShell, pressBack, setupBrowser, stackRoutes, topRoute, visible } from './support'
 import { signedInMeTab } from './partner-support'
 
 setupBrowser()
@@ -133,8 +133,9 @@ describe('points and cash', () => {
     await showing(1, () => pressBack(page))
     expect(await topRoute(page)).toBe('/main')
     await showing(2, async () => {
-      await page.getByRole('button', { name: '首页' }).click()
-      await page.getByRole('button', { name: '我的' }).click()
+      await page.getByRole('button', { name: '首页', exact: true }).click()
+      await hidden(row)
+      await page.getByRole('button', { name: '我的', exact: true }).click()
     })
     await phone.context.close()
   })

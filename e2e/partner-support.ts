@@ -12,7 +12,8 @@ export async function signedInMeTab(page: Page, mobile: string): Promise<void> {
   await page.getByText('登录/注册').click()
   await expect.poll(() => topRoute(page)).toBe('/passLogin')
   await signInWithPassword(page, mobile, DEMO_PASSWORD)
-  await page.getByRole('button', { name: '我的' }).click()
+  // exact: a partner's me tab has buttons "我的进件", "我的邀请人", …
+  await page.getByRole('button', { name: '我的', exact: true }).click()
 }
 
 /**
