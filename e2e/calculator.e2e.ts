@@ -55,14 +55,15 @@ describe('loan calculator', () => {
     const { result, summary } = await computeSchedule(page, calc, '1', '3', '5')
     await visible(summary.getByText('¥10,083.46'))
     await visible(summary.getByText('3个月'))
-    expect(await result.getByRole('row').nth(1).getByRole('cell').allInnerTexts()).toEqual(['第1期', '3,361.14', '3,319.48', '41.67'])
+    // read once the cells show their text: the page may still be sliding in
+    await expect.poll(() => result.getByRole('row').nth(1).getByRole('cell').allInnerTexts()).toEqual(['第1期', '3,361.14', '3,319.48', '41.67'])
     expect(await result.getByRole('tab', { selected: true }).innerText()).toBe('等额本息')
     // the table role stands on an element that may carry it
     expect(await result.getByRole('table', { name: '还款计划' }).evaluate((el) => el.tagName)).toBe('DIV')
 
     await result.getByRole('tab', { name: '先息后本' }).click()
     await visible(summary.getByText('¥10,125.00'))
-    expect(await result.getByRole('row').nth(3).getByRole('cell').allInnerTexts()).toEqual(['第3期', '10,041.66', '10,000.00', '41.66'])
+    await expect.poll(() => result.getByRole('row').nth(3).getByRole('cell').allInnerTexts()).toEqual(['第3期', '10,041.66', '10,000.00', '41.66'])
 
     await pressBack(page)
     await expect.poll(() => topRoute(page)).toBe('/home/calculator')

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { api, registerUser } from './stand-in'
-import { newPhone, openShell, pressBack, setupBrowser, stackRoutes, topRoute, visible } from './support'
+import { hidden, newPhone, openShell, pressBack, setupBrowser, stackRoutes, topRoute, visible } from './support'
 import { signedInMeTab } from './partner-support'
 
 setupBrowser()
@@ -48,7 +48,7 @@ describe('points and cash', () => {
     await phone.context.close()
   })
 
-  it('withdraws 100: the amount rule, the checks in order, the result page and the new record', async () => {
+  it('withdraws 100.5 typed from ".5": the amount rule, the checks in order, the result page and the new record', async () => {
     const mobile = await ownPartner()
     const phone = await newPhone({ consent: true })
     const { page } = phone
@@ -59,10 +59,15 @@ describe('points and cash', () => {
     await visible(cash.getByText('¥1,288.50'))
     await field.fill('12.345')
     await expect.poll(() => field.inputValue()).toBe('12.34')
-    await field.fill('9.99')
+    // A lone "." stays, so the next digit makes half a yuan; "100" put before it makes 100.5.
+    await field.fill('')
+    await field.pressSequentially('.5')
+    await expect.poll(() => field.inputValue()).toBe('.5')
     await submit.click()
     await visible(page.getByText('最低提现￥10.00'))
-    await field.fill('100')
+    await field.press('Home')
+    await field.pressSequentially('100')
+    await expect.poll(() => field.inputValue()).toBe('100.5')
     await submit.click()
     await visible(page.getByText('请先勾选伙伴协议'))
     await cash.getByRole('checkbox').click({ position: { x: 4, y: 4 } })
@@ -73,11 +78,65 @@ describe('points and cash', () => {
     await page.locator('[data-route="/me/integralSuccess"]').getByRole('button', { name: '继续提现' }).click()
     await expect.poll(() => topRoute(page)).toBe('/me/cash')
     expect(await field.inputValue()).toBe('')
-    await visible(cash.getByText('¥1,188.50'))
+    await visible(cash.getByText('¥1,188.00'))
     await cash.getByRole('tab', { name: '提现记录' }).click()
     const first = cash.getByText(/^-\d/).first()
-    await expect.poll(() => first.textContent()).toBe('-100.00')
+    // sent as a text of two decimals
+    await expect.poll(() => first.textContent()).toBe('-100.50')
     await visible(cash.getByText('待打款').first())
+    await phone.context.close()
+  })
+
+  it('no card: the form from the me tab is out of reach of Tab below it, and the me tab shows the submitted card on return', async () => {
+    const mobile = await ownPartner({ checkState: null, isRealNameCertificated: false })
+    const phone = await newPhone({ consent: true })
+    const { page } = phone
+    await openShell(phone)
+    await signedInMeTab(page, mobile)
+    const me = page.locator('[data-route="/main"]')
+    const row = me.getByText('银行卡实名认证', { exact: true }).locator('xpath=..')
+    await visible(row.getByText('未实名认证'))
+    await row.click()
+    await expect.poll(() => stackRoutes(page)).toEqual(['/main', '/me/bankCard/edit'])
+    const form = page.locator('[data-route="/me/bankCard/edit"]')
+
+    // Tab goes round the form and the browser, never into the tab shell beneath it.
+    await form.getByPlaceholder('请输入用户姓名').focus()
+    const reached = new Set<string>()
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab')
+      reached.add(await page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? 'none'))
+    }
+    expect(reached.has('/me/bankCard/edit')).toBe(true)
+    expect(reached.has('/main')).toBe(false)
+
+    await form.getByPlaceholder('请输入用户姓名').fill('张测试')
+    await form.getByPlaceholder('请输入身份证号').fill('11010119900101123X')
+    await form.getByPlaceholder('请输入银行卡').fill('6222020200112233445')
+    await form.getByRole('checkbox').click({ position: { x: 4, y: 4 } })
+    await form.getByRole('button', { name: '验证信息' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await visible(page.locator('[data-route="/me/bankCard/detail"]').getByText('银行卡实名中'))
+
+    // Each showing of the me tab loads the card and the user record once, without a pull.
+    const asked = { card: 0, user: 0 }
+    page.on('request', (r) => {
+      if (r.url().includes('/api2/partner/bank-cards/self')) asked.card++
+      if (r.url().includes('/api2/partner/partner-users/self')) asked.user++
+    })
+    const showing = async (times: number, show: () => Promise<void>) => {
+      // the user record's load ends with the self info
+      const loaded = page.waitForResponse((r) => r.url().includes('/api2/partner/self/info'))
+      await Promise.all([loaded, show().then(() => visible(row.getByText('校验中')))])
+      expect(asked).toEqual({ card: times, user: times })
+    }
+    await showing(1, () => pressBack(page))
+    expect(await topRoute(page)).toBe('/main')
+    await showing(2, async () => {
+      await page.getByRole('button', { name: '首页', exact: true }).click()
+      await hidden(row)
+      await page.getByRole('button', { name: '我的', exact: true }).click()
+    })
     await phone.context.close()
   })
 

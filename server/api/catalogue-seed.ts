@@ -1,5 +1,5 @@
-// Demo data of the catalogue pages that the home area does not hold: case types, success cases,
-// loan questions and the long texts of the product details.
+// Demo data of the catalogue pages that the home area does not hold: case types, success cases and
+// loan questions; and the long texts that the home area's product seed gives each product.
 
 export interface CaseType {
   id: number
@@ -27,19 +27,15 @@ export interface Question {
   isDisplay: boolean
 }
 
-/** Product details beyond the list record: the texts of the detail page's sections. */
-export interface ProductExtras {
-  categoryName: string
+/** The texts of a product's detail page beyond its list record. */
+export interface ProductTexts {
   ageLimitMin?: number
   ageLimitMax?: number
-  moneyRates: string
   presentation: string
   particular: string
   applyCondition: string
   information: string
   industrys?: string[]
-  /** The detail has no picture of its own. */
-  noPicture?: boolean
 }
 
 // Stored out of order on purpose: the answer is sorted by `orderNum`.
@@ -124,32 +120,28 @@ export function seedQuestions(): Question[] {
   return QUESTIONS.map(([question, answer], i) => ({ id: i + 1, question, answer, isDisplay: !question.startsWith('（内部）') }))
 }
 
-const CATEGORIES = ['信用贷', '经营贷', '抵押贷', '消费贷', '车贷']
 const INDUSTRY_SETS = [['房地产业', '金融业'], ['采矿业'], ['建筑业', '房地产业', '批发和零售业']]
 
 /**
  * The detail texts of the product at `index`; the first few products carry the edge cases of the
- * detail page (no industries, an empty list, an empty introduction, no ages, no picture).
+ * detail page (no industries, an empty list, an empty introduction, no ages).
  */
-export function productExtras(index: number, name: string): ProductExtras {
-  const extras: ProductExtras = {
-    categoryName: CATEGORIES[index % CATEGORIES.length],
+export function productTexts(index: number, name: string): ProductTexts {
+  const texts: ProductTexts = {
     ageLimitMin: 22,
     ageLimitMax: 55 + (index % 2) * 5,
-    moneyRates: `${(3.6 + (index % 10) * 0.3).toFixed(2)}%`,
     presentation: `${name}面向有稳定收入的个人和小微企业主，线上申请，审批快捷，资金用途灵活。`,
     particular: '额度高、利率低、放款快；随借随还，按日计息。',
     applyCondition: '年满22周岁的中国大陆居民；征信良好，近两年无连续逾期；有稳定收入来源。',
     information: '身份证、银行卡、近六个月银行流水；经营类需营业执照。',
     industrys: INDUSTRY_SETS[index % INDUSTRY_SETS.length],
   }
-  if (index === 1) delete extras.industrys
-  if (index === 2) extras.industrys = []
-  if (index === 3) extras.presentation = ''
+  if (index === 1) delete texts.industrys
+  if (index === 2) texts.industrys = []
+  if (index === 3) texts.presentation = ''
   if (index === 4) {
-    delete extras.ageLimitMin
-    delete extras.ageLimitMax
+    delete texts.ageLimitMin
+    delete texts.ageLimitMax
   }
-  if (index === 5) extras.noPicture = true
-  return extras
+  return texts
 }

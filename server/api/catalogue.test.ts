@@ -2,6 +2,8 @@
 // The catalogue endpoints and the H5 story pages over HTTP.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type StandIn } from '../app'
+import { DEMO_USERS } from './seed'
+import { openSession, userByMobile } from './store'
 
 let server: StandIn
 let base = ''
@@ -43,6 +45,54 @@ describe('products', () => {
 
   it.each(['9999', 'a%2Fb', '%E0%A4%A'])('refuses the unknown product %s', async (id) => {
     expect(await get(`/product/product/app/query/details/${id}`)).toMatchObject({ success: false, message: '产品不存在' })
+  })
+})
+
+describe('one record per product in every answer', () => {
+  type Product = Record<string, unknown> & { id: number; name: string }
+  let list: Product[] = []
+  const details = new Map<number, Record<string, unknown>>()
+
+  beforeAll(async () => {
+    list = (await get('/product/product/app/page?pageSize=100&current=1')).data.records
+    for (const p of list) details.set(p.id, (await get(`/product/product/app/query/details/${p.id}`)).data)
+  })
+
+  it('lists, searches and recommends each product with the same record', async () => {
+    expect(list).toHaveLength(45)
+    const byId = new Map(list.map((p) => [p.id, p]))
+    const recommended = (await get('/product/product/app/recommend?current=1&pageSize=10')).data as Product[]
+    const searched = (await get('/adviser/search/all?pageSize=100&current=1')).data.appProductSearchVos as Product[]
+    expect(searched).toEqual(list)
+    for (const p of recommended) expect(p).toEqual(byId.get(p.id))
+    for (const p of list) {
+      const named = (await get(`/product/product/app/page?pageSize=100&current=1&name=${encodeURIComponent(p.name)}`)).data.records as Product[]
+      expect(named.find((n) => n.id === p.id)).toEqual(p)
+    }
+  })
+
+  const same = (v: unknown) => v
+  it.each([
+    ['id', 'productId', same],
+    ['name', 'name', same],
+    ['classify', 'categoryName', same],
+    ['interestRate', 'moneyRates', (v: unknown) => `${v}%`],
+    ['quotaMin', 'quotaMin', same],
+    ['quotaMax', 'quotaMax', same],
+    ['repaymentTerms', 'repaymentTerms', same],
+    ['repaymentMethods', 'repaymentMethods', same],
+    // a product without a picture: "" in the list, no key in the detail
+    ['pictureUrl', 'pictureUrl', (v: unknown) => (v === '' ? undefined : v)],
+  ])('the detail gives the listed %s as %s', (listKey, detailKey, expected) => {
+    expect(list.map((p) => [p.id, details.get(p.id)?.[detailKey]])).toEqual(list.map((p) => [p.id, expected(p[listKey])]))
+  })
+
+  it('names catalogue products in the seeded loan applications', async () => {
+    const partner = openSession(server.api.store, userByMobile(server.api.store, DEMO_USERS.partner.mobile)!).token
+    const res = await fetch(`${base}/api2/adviser/loan-demand/my-loan?isMyLoan=1&current=1&pageSize=100`, { headers: { authorization: `Bearer ${partner}` } })
+    const named = ((await res.json()).data.records as { productId: string | null; productName: string | null }[]).filter((r) => r.productId !== null)
+    expect(named.length).toBeGreaterThan(0)
+    for (const r of named) expect(list.find((p) => String(p.id) === r.productId)?.name).toBe(r.productName)
   })
 })
 

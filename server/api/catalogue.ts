@@ -1,10 +1,10 @@
 // Catalogue pages: recommendation, classifications, product details, success cases and their
 // types, the combined adviser and product search, loan questions, and the two H5 story pages.
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { caseTypes, productExtras, seedCases, seedQuestions, type Question, type SuccessCase } from './catalogue-seed'
+import { caseTypes, seedCases, seedQuestions, type Question, type SuccessCase } from './catalogue-seed'
 import { fail, ok } from './envelope'
 import { catalogueSources } from './catalogue-sources'
-import type { ProductRecord } from './home'
+import { productDetailRecord, productListRecord } from './home'
 import { BAD_PAGE, pageOf, pageParams, sliceOf } from './paging'
 import type { Route } from './router'
 import { areaOf, type Store } from './store'
@@ -21,26 +21,6 @@ const RECOMMENDED = 6
 /** A filter value of the query; a bare key or an empty value filters nothing. */
 const filter = (query: URLSearchParams, key: string): string => (query.get(key) ?? '').trim()
 
-/** The list record of a product, without the fields only the stand-in keeps. */
-function productRecord(p: ProductRecord) {
-  const { recommend: _recommend, ...record } = p
-  return record
-}
-
-function productDetails(p: ProductRecord, index: number) {
-  const { noPicture, ...extras } = productExtras(index, p.name)
-  return {
-    productId: p.id,
-    name: p.name,
-    quotaMin: p.quotaMin,
-    quotaMax: p.quotaMax,
-    repaymentTerms: p.repaymentTerms,
-    repaymentMethods: p.repaymentMethods,
-    ...(noPicture ? {} : { pictureUrl: p.pictureUrl }),
-    ...extras,
-  }
-}
-
 const contains = (name: unknown, wanted: string) => wanted === '' || String(name ?? '').includes(wanted)
 
 export function catalogueRoutes(): Route[] {
@@ -48,7 +28,7 @@ export function catalogueRoutes(): Route[] {
     {
       method: 'GET',
       path: '/product/product/app/recommend',
-      handler: ({ store }) => ok(catalogueSources.products(store).filter((p) => p.recommend).slice(0, RECOMMENDED).map(productRecord)),
+      handler: ({ store }) => ok(catalogueSources.products(store).filter((p) => p.recommend).slice(0, RECOMMENDED).map(productListRecord)),
     },
     {
       method: 'GET',
@@ -65,9 +45,8 @@ export function catalogueRoutes(): Route[] {
         } catch {
           return fail('产品不存在')
         }
-        const products = catalogueSources.products(store)
-        const index = products.findIndex((p) => String(p.id) === id)
-        return index < 0 ? fail('产品不存在') : ok(productDetails(products[index], index))
+        const product = catalogueSources.products(store).find((p) => String(p.id) === id)
+        return product ? ok(productDetailRecord(product)) : fail('产品不存在')
       },
     },
     {
@@ -94,7 +73,7 @@ export function catalogueRoutes(): Route[] {
         const firstPage = <T>(rows: T[]) => sliceOf(rows, p)
         const advisers = catalogueSources.advisers(store).filter((a) => contains(a.name, name))
         const products = catalogueSources.products(store).filter((x) => contains(x.name, name))
-        return ok({ advisers: firstPage(advisers), appProductSearchVos: firstPage(products).map(productRecord) })
+        return ok({ advisers: firstPage(advisers), appProductSearchVos: firstPage(products).map(productListRecord) })
       },
     },
     {

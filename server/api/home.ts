@@ -1,4 +1,5 @@
 // Home tab, catalogue, search, banners, news, advisers, cases, questions, app versions.
+import { productTexts, type ProductTexts } from './catalogue-seed'
 import { fail, ok } from './envelope'
 import { pageOf } from './paging'
 import type { Route } from './router'
@@ -14,12 +15,18 @@ export interface ProductClassification {
   name: string
 }
 
+/**
+ * A product as the stand-in keeps it: the one record that every answer naming a product is drawn
+ * from (list, search, recommendation, detail, loan applications).
+ */
 export interface ProductRecord {
   id: number
   name: string
+  /** "" when the product has no picture. */
   pictureUrl: string
   classifyId: number
   classify: string
+  /** Percent a year. */
   interestRate: number
   /** In 万. */
   quotaMin: number
@@ -27,6 +34,8 @@ export interface ProductRecord {
   repaymentMethods: string[]
   repaymentTerms: string[]
   recommend: boolean
+  /** The detail page's texts. */
+  texts: ProductTexts
 }
 
 export function seedClassifications(): ProductClassification[] {
@@ -39,7 +48,7 @@ export function seedClassifications(): ProductClassification[] {
   ]
 }
 
-/** 45 products, nine per classification, in the order the catalogue lists them. */
+/** 45 products, nine per classification, in the order the catalogue lists them; the sixth has no picture. */
 export function seedProducts(): ProductRecord[] {
   const names: Record<number, string[]> = {
     1: ['薪享贷', '信易贷', '工薪快贷', '白领通', '公积金贷', '个税贷', '速享贷', '随心借', '佳享贷'],
@@ -55,10 +64,11 @@ export function seedProducts(): ProductRecord[] {
   for (const c of classes) {
     names[c.id].forEach((name, i) => {
       const id = c.id * 100 + i + 1
+      const index = out.length
       out.push({
         id,
         name,
-        pictureUrl: `${DEMO}/product-${c.id}.jpg`,
+        pictureUrl: index === 5 ? '' : `${DEMO}/product-${c.id}.jpg`,
         classifyId: c.id,
         classify: c.name,
         interestRate: Number((3.2 + ((c.id * 7 + i * 3) % 40) / 10).toFixed(2)),
@@ -67,10 +77,34 @@ export function seedProducts(): ProductRecord[] {
         repaymentMethods: methods[(c.id + i) % methods.length],
         repaymentTerms: terms[(c.id + i * 2) % terms.length],
         recommend: i < 2,
+        texts: productTexts(index, name),
       })
     })
   }
   return out
+}
+
+/** A product as the list, search and recommendation answers give it. */
+export function productListRecord(p: ProductRecord) {
+  const { recommend: _recommend, texts: _texts, ...record } = p
+  return record
+}
+
+/** A product as its detail answer gives it: the list record's values under the detail's keys, and its texts. */
+export function productDetailRecord(p: ProductRecord) {
+  return {
+    productId: p.id,
+    name: p.name,
+    categoryName: p.classify,
+    moneyRates: `${p.interestRate}%`,
+    quotaMin: p.quotaMin,
+    quotaMax: p.quotaMax,
+    repaymentTerms: p.repaymentTerms,
+    repaymentMethods: p.repaymentMethods,
+    // a detail without a picture leaves the key out
+    ...(p.pictureUrl ? { pictureUrl: p.pictureUrl } : {}),
+    ...p.texts,
+  }
 }
 
 export interface AdviserRecord {
@@ -282,7 +316,7 @@ export function homeRoutes(): Route[] {
         const classifyId = query.get('classifyId')
         const name = query.get('name')
         const list = homeArea(store).products.filter((p) => (!classifyId || String(p.classifyId) === classifyId) && contains(p.name, name))
-        return pageOf(query, list)
+        return pageOf(query, list.map(productListRecord))
       },
     },
     {

@@ -1,5 +1,6 @@
 // My loans and their detail: the seeded applications of the demo accounts, the demands that the
 // loan application stored ("demands" area), and with "isMyLoan" 0 those of the user's team.
+import { catalogueSources } from './catalogue-sources'
 import { demandsOf, type LoanDemand } from './demands'
 import { fail, ok } from './envelope'
 import { pageOf } from './paging'
@@ -52,7 +53,8 @@ const STEP_REMARKS = [
 const STATE_NAMES = ['待受理', '审核中', '审批中', '已放款']
 const SURNAMES = ['张', '李', '王', '赵', '陈', '刘', '杨', '黄', '周', '吴', '徐', '孙']
 const GIVEN = ['伟', '芳', '娜', '敏', '静', '强', '磊', '洋', '艳', '军']
-const PRODUCTS: [string, string][] = [['P001', '商户经营贷'], ['P002', '工薪信用贷'], ['P003', '房产抵押贷'], ['P004', '税票贷']]
+/** The catalogue products the seeded applications name, so that "再次进件" can apply for them again. */
+const PRODUCT_IDS = [504, 103, 201, 502]
 const COMPANIES = ['深圳市顺达贸易有限公司', '广州恒信餐饮管理有限公司', '东莞市利源五金制品厂', '佛山市和美家居有限公司']
 const ADVISERS = ['陈顾问', '林顾问', '何顾问']
 
@@ -62,13 +64,18 @@ const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.
 const at = (days: number, minutes: number) => stamp(new Date(2026, 11, 1 + days, 9, minutes))
 
 /** The demo user's `count` applications, newest first; the fourth has no product. */
-function seedApplications(userId: string, count: number): LoanApplication[] {
+function seedApplications(store: Store, userId: string, count: number): LoanApplication[] {
+  const catalogue = catalogueSources.products(store)
+  const products = PRODUCT_IDS.map((id): [string | null, string | null] => {
+    const p = catalogue.find((x) => x.id === id)
+    return p ? [String(p.id), p.name] : [null, null]
+  })
   const list: LoanApplication[] = []
   for (let i = 0; i < count; i++) {
     const day = 28 - i
     const done = 1 + (i % 4)
     const stepCount = 3 + (i % 4)
-    const [productId, productName] = i === 3 ? [null, null] : PRODUCTS[i % PRODUCTS.length]
+    const [productId, productName] = i === 3 ? [null, null] : products[i % products.length]
     list.push({
       customerId: `C${userId}${pad(i + 1)}`,
       userId,
@@ -93,7 +100,7 @@ function seedApplications(userId: string, count: number): LoanApplication[] {
 const SEED_COUNTS: Record<string, number> = { '1': 23, '2': 5 }
 
 const seededOf = (store: Store): Map<string, LoanApplication[]> =>
-  areaOf(store, 'loanApplications', () => new Map(Object.entries(SEED_COUNTS).map(([userId, count]) => [userId, seedApplications(userId, count)])))
+  areaOf(store, 'loanApplications', () => new Map(Object.entries(SEED_COUNTS).map(([userId, count]) => [userId, seedApplications(store, userId, count)])))
 
 /** A demand of the loan application, as the list and the detail show it: just submitted. */
 function fromDemand(d: LoanDemand): LoanApplication {

@@ -1,6 +1,7 @@
+import { reaction } from 'mobx'
 import { createContext, useContext, useEffect, useRef, useState } from 'react'
 import type { Controller } from './controller'
-import type { Args, StackEntry } from './navigator'
+import { nav, type Args, type StackEntry } from './navigator'
 import { registry, type Type } from './registry'
 
 export const PageContext = createContext<StackEntry | null>(null)
@@ -34,6 +35,28 @@ export function useOnMount(fn: () => void | (() => void)): void {
   const ref = useRef(fn)
   ref.current = fn
   useEffect(() => ref.current(), [])
+}
+
+/**
+ * Runs `fn` each time the page (or tab page) comes into view: when it is mounted as the page in
+ * view, and again each time the pages pushed above it close. A tab page is mounted when its tab
+ * is selected; dialogs and sheets over the page do not hide it.
+ */
+export function useOnShow(fn: () => void): void {
+  const entry = useContext(PageContext)
+  const ref = useRef(fn)
+  ref.current = fn
+  useEffect(
+    () =>
+      reaction(
+        () => !entry || nav.shownPage === entry,
+        (shown) => {
+          if (shown) ref.current()
+        },
+        { fireImmediately: true },
+      ),
+    [entry],
+  )
 }
 
 /** A back-press guard for this page: `allow` answers whether the system back action may close it. */

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useLayoutEffect, useRef } from 'react'
 import { PageContext } from './hooks'
 import { nav, type StackEntry } from './navigator'
 import './navigator-host.css'
@@ -9,10 +10,20 @@ function layerClass(entry: StackEntry, leaving?: { over: boolean }): string {
   return `${base} nav-enter-${entry.transition}`
 }
 
-function Layer({ entry, z, leaving }: { entry: StackEntry; z: number; leaving?: { over: boolean } }) {
+/**
+ * A layer under the top one, or a leaving one, is inert: out of reach of focus, taps and assistive
+ * technology while it stays mounted with its state. `aria-hidden` marks only a leaving layer.
+ */
+function Layer({ entry, z, leaving, covered = false }: { entry: StackEntry; z: number; leaving?: { over: boolean }; covered?: boolean }) {
   const { Screen } = entry
+  const ref = useRef<HTMLDivElement>(null)
+  const inert = covered || !!leaving
+  // set on the element: React 18 does not know the attribute
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', inert)
+  }, [inert])
   return (
-    <div className={layerClass(entry, leaving)} style={{ zIndex: z }} data-route={entry.name ?? undefined} aria-hidden={leaving ? true : undefined}>
+    <div ref={ref} className={layerClass(entry, leaving)} style={{ zIndex: z }} data-route={entry.name ?? undefined} aria-hidden={leaving ? true : undefined}>
       <PageContext.Provider value={entry}>
         <Screen {...entry.props} />
       </PageContext.Provider>
@@ -22,7 +33,8 @@ function Layer({ entry, z, leaving }: { entry: StackEntry; z: number; leaving?: 
 
 /** Renders the navigator's stack; the pages below the top stay mounted. */
 export const NavigatorHost = observer(function NavigatorHost() {
-  const layers = nav.stack.map((entry, i) => <Layer key={entry.id} entry={entry} z={10 + i * 10} />)
+  const last = nav.stack.length - 1
+  const layers = nav.stack.map((entry, i) => <Layer key={entry.id} entry={entry} z={10 + i * 10} covered={i < last} />)
   const top = nav.stack.length * 10
   const leaving = nav.leaving.map((l) => <Layer key={l.entry.id} entry={l.entry} leaving={l} z={l.over ? top + 50 : top + 5} />)
   return <div className="nav-host">{[...layers, ...leaving]}</div>

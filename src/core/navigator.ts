@@ -102,6 +102,11 @@ export class Navigator {
     return this.stack[this.stack.length - 1]
   }
 
+  /** The page in view: the top page, under any overlays (dialogs and sheets do not hide it). */
+  get shownPage(): StackEntry | undefined {
+    return this.topPage()
+  }
+
   /** Opens the route on top of the current page. */
   toNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]): Promise<void> {
     return this.open('push', name, args as Args | undefined)

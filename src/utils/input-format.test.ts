@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { InputFormat, MoneyTextInputFormatter, OneCharEditFormatter } from './input-format'
+import { centsText, InputFormat, MoneyTextInputFormatter, OneCharEditFormatter } from './input-format'
 
 const edit = (text: string, selection = text.length) => ({ text, selection })
 
@@ -16,6 +16,22 @@ describe('InputFormat.inputRegExp', () => {
   it('keeps the caret after the same kept character', () => {
     // caret after "b" in "a b|c"
     expect(InputFormat.inputRegExp().formatEditUpdate(edit(''), { text: 'a bc', selection: 3 })).toEqual({ text: 'abc', selection: 2 })
+  })
+})
+
+describe('the amount-with-cents rule', () => {
+  it.each([
+    ['.', '.'],
+    ['.5', '.5'],
+    ['.555', '.55'],
+    ['12.', '12.'],
+    ['007.129', '007.12'],
+    ['', ''],
+    ['1.2.3', null],
+    ['1,5', null],
+    ['-1', null],
+  ])('%j gives %j', (typed, kept) => {
+    expect(centsText(typed)).toBe(kept)
   })
 })
 

@@ -39,21 +39,27 @@ export class InputFormat {
   }
 }
 
-/** A money amount with at most two decimals; the caret goes to the end. */
+const CENTS_ENTRY = /^[0-9]*\.?[0-9]*$/
+
+/**
+ * The rule of every field that takes an amount with cents: digits with at most one ".", which may
+ * come first or stand alone while it is typed (".", then ".5", half a yuan), cut (never rounded)
+ * to two decimals; null for any other text.
+ */
+export function centsText(text: string): string | null {
+  if (!CENTS_ENTRY.test(text)) return null
+  const dot = text.indexOf('.')
+  return dot >= 0 && text.length - dot - 1 > 2 ? text.slice(0, dot + 3) : text
+}
+
+/** A money amount with at most two decimals; a lone "." becomes "0." and a second "." cuts the text at the last one; the caret goes to the end. */
 export class MoneyTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     let text = newValue.text
-    if (text === '.') {
-      text = '0.'
-    } else if (text.includes('.')) {
-      const first = text.indexOf('.')
-      const last = text.lastIndexOf('.')
-      if (first === last) {
-        if (text.length - first - 1 > 2) text = text.slice(0, first + 3)
-      } else {
-        text = text.slice(0, last)
-      }
-    }
+    const last = text.lastIndexOf('.')
+    if (text === '.') text = '0.'
+    else if (text.indexOf('.') !== last) text = text.slice(0, last)
+    text = centsText(text) ?? text
     return { text, selection: text.length }
   }
 }

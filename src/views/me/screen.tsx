@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { AppController } from '@/app-controller'
-import { useController, useOnMount } from '@/core/hooks'
+import { useController, useOnShow } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
 import { formatNum } from '@/utils/number'
@@ -171,8 +171,9 @@ export const MeScreen = observer(function MeScreen() {
   const controller = useController(MeController)
   const app = AppController.to
 
-  // Each showing of the tab, while signed in: the card and the user record (then the self info).
-  useOnMount(() => {
+  // Each showing of the tab (selected, or uncovered by a page closing above it), while signed in:
+  // the card and the user record (then the self info).
+  useOnShow(() => {
     void app.getAccessToken().then((token) => {
       if (token === '') return
       controller.loadBankCardsDetails()

@@ -12,7 +12,8 @@ describe('the amount rule while typing', () => {
     ['12.', '350', '12.'],
     ['.5', '350', '.5'],
     ['', '350', ''],
-    ['.', '350', null],
+    ['.', '350', '.'],
+    ['.555', '350', '.55'],
     ['1.2.3', '350', null],
     ['12', null, null],
   ])('%j with a balance of %j gives %j', (text, balance, next) => {

@@ -1,6 +1,5 @@
 // The withdrawal amount: the rule applied while typing, and the text that is sent.
-
-const READABLE = /^[0-9]*\.?[0-9]*$/
+import { centsText } from '@/utils/input-format'
 
 /** The balance as it prints (350, 350.5), or null while none is loaded. */
 export function balanceText(remainAmount: unknown): string | null {
@@ -11,20 +10,19 @@ export function balanceText(remainAmount: unknown): string | null {
 
 /**
  * The field's next text for a typed `text`, or null when it is not taken: above the balance gives the
- * balance's text (uncut), more than two decimals are cut, anything else stays as typed.
+ * balance's text (uncut), otherwise the amount-with-cents rule (a lone "." stays, so that the next
+ * digit makes ".5"; more than two decimals are cut).
  */
 export function amountRule(text: string, balance: string | null): string | null {
   if (text === '') return ''
-  if (balance === null || text === '.' || !READABLE.test(text)) return null
-  if (Number(text) > Number(balance)) return balance
-  const dot = text.indexOf('.')
-  if (dot >= 0 && text.length - dot - 1 > 2) return text.slice(0, dot + 3)
-  return text
+  const typed = centsText(text)
+  if (balance === null || typed === null) return null
+  return Number(text) > Number(balance) ? balance : typed
 }
 
 /** Two decimals, cut and not rounded ("12." → "12.00", "007.5" → "7.50"), or null for an unreadable text. */
 export function normalisedAmount(text: string): string | null {
-  if (text === '' || text === '.' || !READABLE.test(text)) return null
+  if (text === '' || text === '.' || centsText(text) === null) return null
   const [int, frac = ''] = text.split('.')
   const whole = int.replace(/^0+(?=[0-9])/, '') || '0'
   return `${whole}.${frac.padEnd(2, '0').slice(0, 2)}`

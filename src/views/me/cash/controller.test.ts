@@ -86,6 +86,27 @@ describe('CashController', () => {
     expect(nav.toNamed).toHaveBeenCalledExactlyOnceWith('/me/integralSuccess', { type: 'cash' })
   })
 
+  it.each([
+    ['.5', '.5', null],
+    ['.55', '.55', null],
+    ['10.5', '10.5', '10.50'],
+    ['..5', '.5', null],
+  ])('typed key by key, %j shows %j and sends %j (null: refused as under 10)', async (keys, shown, sent) => {
+    commission.cashApplyAdd.mockResolvedValue(ok(null))
+    const c = registry.put(CashController, new CashController())
+    for (const key of keys) c.onChanged(c.amount + key)
+    expect(c.amount).toBe(shown)
+    c.setAgreed(true)
+    c.onSubmit()
+    if (sent === null) {
+      expect(toast.error).toHaveBeenCalledExactlyOnceWith('最低提现￥10.00')
+      return
+    }
+    dialog.showAlertDialog.mock.calls[0][1](1)
+    await settle()
+    expect(commission.cashApplyAdd).toHaveBeenCalledExactlyOnceWith({ amount: sent })
+  })
+
   it('a balance reloaded lower since typing refuses before sending; a refusal keeps the amount', async () => {
     const c = registry.put(CashController, new CashController())
     c.onChanged('1000')

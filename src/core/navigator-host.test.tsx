@@ -1,0 +1,94 @@
+import { act, render } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { runInAction } from 'mobx'
+import { useState } from 'react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useOnShow } from './hooks'
+import { nav } from './navigator'
+import { NavigatorHost } from './navigator-host'
+import { registry } from './registry'
+
+let shows = 0
+
+function Shell() {
+  const [typed, setTyped] = useState('')
+  useOnShow(() => shows++)
+  return (
+    <div>
+      <input aria-label="kept" value={typed} onChange={(e) => setTyped(e.target.value)} />
+      <button type="button">tab</button>
+    </div>
+  )
+}
+
+const layerOf = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`)!
+
+beforeEach(async () => {
+  registry.reset()
+  runInAction(() => {
+    nav.stack = []
+    nav.leaving = []
+  })
+  shows = 0
+  nav.setRoutes([
+    { name: '/main', load: async () => ({ Screen: Shell }) },
+    { name: '/a', load: async () => ({ Screen: () => <div>page a</div> }) },
+    { name: '/b', load: async () => ({ Screen: () => <div>page b</div> }) },
+  ])
+  await act(() => nav.offAllNamed('/main'))
+  render(<NavigatorHost />)
+})
+
+describe('covered layers', () => {
+  it('are inert but mounted with their state, and only a leaving layer is aria-hidden', async () => {
+    await userEvent.setup().type(layerOf('/main').querySelector('input')!, 'abc')
+    await act(() => nav.openUnchecked('push', '/a'))
+    await act(() => nav.openUnchecked('push', '/b'))
+    expect(['/main', '/a', '/b'].map((r) => [layerOf(r).hasAttribute('inert'), layerOf(r).getAttribute('aria-hidden')])).toEqual([
+      [true, null],
+      [true, null],
+      [false, null],
+    ])
+    act(() => nav.back())
+    // "/b" leaves over "/a", which is in reach again
+    expect(layerOf('/b')).toMatchObject({ ariaHidden: 'true' })
+    expect(layerOf('/b').hasAttribute('inert')).toBe(true)
+    expect(layerOf('/a').hasAttribute('inert')).toBe(false)
+    act(() => nav.back())
+    expect(layerOf('/main').hasAttribute('inert')).toBe(false)
+    expect(layerOf('/main').querySelector('input')!.value).toBe('abc')
+  })
+
+  it('a dialog over the page makes the page inert too', () => {
+    let handle!: ReturnType<typeof nav.openOverlay>
+    act(() => {
+      handle = nav.openOverlay(() => <div role="dialog">sheet</div>)
+    })
+    expect(layerOf('/main').hasAttribute('inert')).toBe(true)
+    act(() => handle.close())
+    expect(layerOf('/main').hasAttribute('inert')).toBe(false)
+  })
+})
+
+describe('useOnShow', () => {
+  it('runs once at mount, once each time the pages above close, and not for a dialog or a replaced top page', async () => {
+    expect(shows).toBe(1)
+    await act(() => nav.openUnchecked('push', '/a'))
+    await act(() => nav.openUnchecked('replace', '/b'))
+    expect(shows).toBe(1)
+    act(() => nav.back())
+    expect(shows).toBe(2)
+    await act(() => nav.openUnchecked('push', '/a'))
+    await act(() => nav.openUnchecked('push', '/b'))
+    act(() => nav.back())
+    expect(shows).toBe(2)
+    act(() => nav.back())
+    expect(shows).toBe(3)
+    let handle!: ReturnType<typeof nav.openOverlay>
+    act(() => {
+      handle = nav.openOverlay(() => <div>sheet</div>)
+    })
+    act(() => handle.close())
+    expect(shows).toBe(3)
+  })
+})
