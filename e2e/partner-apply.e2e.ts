@@ -43,6 +43,9 @@ describe('partner application', () => {
       })
       // half a pixel for rounding
       expect(place.line).toBeLessThanOrEqual(place.card - place.radius + 0.5)
+      // the upgrade banner runs the full width of the page
+      const banner = await form.locator('img[src="/assets/images/home/ic_become_tip_bg.png"]').evaluate((img) => ({ width: img.getBoundingClientRect().width, page: document.documentElement.clientWidth }))
+      expect(banner.width).toBeCloseTo(banner.page, 0)
     }
 
     const apply = form.getByRole('button', { name: '申请合伙人' })
