@@ -12,6 +12,8 @@
 // - A getter reads only observable fields (or fields never changed after construction), otherwise
 //   its cached value goes stale. An action's reads are not tracked, so a method a screen calls while
 //   drawing (a query such as `pageOf(tab)`) is `false`, or better a getter.
+// - The lifecycle hooks stay plain; a hook that changes what a screen has already drawn is named
+//   `action` in the overrides.
 // - A controller class that others extend passes itself as the third argument: its call then
 //   annotates its own members only, and each subclass's call annotates what the subclass adds.
 import { action, computed, makeObservable, observable, type AnnotationMapEntry } from 'mobx'
@@ -37,7 +39,7 @@ export abstract class Controller {
   }
 }
 
-/** Left alone unless named in `overrides`: the lifecycle hooks run outside any action. */
+/** The base's own members and the lifecycle hooks, which only `overrides` can make actions. */
 const BASE = new Set(['revision', 'constructor', 'onInit', 'onReady', 'onClose', 'update'])
 
 /** A controller class, abstract or not. */
