@@ -1,8 +1,8 @@
 // Sign-in state of the whole app: the access token, the login info, the user record and the
 // self info. Restored from the stored login record at start; a user is signed in while the
 // token is not "".
-import { action, makeObservable, observable, observableRef } from 'mobx'
-import { Controller } from './core/controller'
+import { observableRef } from 'mobx'
+import { Controller, makeControllerObservable } from './core/controller'
 import { nav } from './core/navigator'
 import { registry } from './core/registry'
 import { StorageService } from './services/storage-service'
@@ -28,17 +28,7 @@ export class AppController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, {
-      accessToken: observable,
-      loginInfo: observableRef,
-      userInfo: observableRef,
-      selfInfo: observableRef,
-      setToken: action,
-      setLoginInfo: action,
-      setUserInfo: action,
-      setSelfInfo: action,
-      clearSignIn: action,
-    })
+    makeControllerObservable(this, { loginInfo: observableRef, userInfo: observableRef, selfInfo: observableRef })
   }
 
   override onInit(): void {

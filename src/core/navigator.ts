@@ -71,6 +71,7 @@ export class Navigator {
   private exitHandler: () => void = () => {}
 
   constructor() {
+    // Not a controller: only the stack and the pages on their way out are observable.
     makeObservable(this, { stack: observableShallow, leaving: observableShallow, commit: action, dropLeaving: action })
     registry.setOwnerSource(() => (this.opening ?? this.topPage())?.id)
   }

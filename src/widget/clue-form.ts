@@ -1,8 +1,7 @@
 // The customer-lead form and its load, shared by the lead editor and the self-test mock-up.
-import { action, makeObservable, observable } from 'mobx'
 import * as clew from '@/api/clew'
 import type { LeadFields, LeadRecord } from '@/api/clew'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { logFailure } from '@/utils/http/report-failure'
@@ -23,7 +22,7 @@ export abstract class LeadFormController extends Controller {
   constructor(args: { id?: unknown } | undefined = nav.arguments) {
     super()
     this.args = args
-    makeObservable(this, { form: observable, setField: action, fill: action })
+    makeControllerObservable(this, { args: false, closed: false }, LeadFormController)
   }
 
   get isEdit(): boolean {

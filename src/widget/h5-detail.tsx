@@ -1,8 +1,7 @@
 // The two detail pages that show one platform H5 page for the id they are opened with.
 import { observer } from 'mobx-react-lite'
-import { makeObservable, observable } from 'mobx'
 import { Config } from '@/config'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { useController } from '@/core/hooks'
 import { nav, type Args } from '@/core/navigator'
 import type { Type } from '@/core/registry'
@@ -17,7 +16,7 @@ export abstract class H5DetailController extends Controller {
   constructor(private readonly path: string) {
     super()
     this.arguments = nav.arguments ?? {}
-    makeObservable(this, { url: observable })
+    makeControllerObservable(this, { arguments: false }, H5DetailController)
   }
 
   override onInit(): void {

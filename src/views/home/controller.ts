@@ -1,11 +1,11 @@
 // The home tab's data: banners, news lines, the batch of recommended products, the top advisers,
 // the header overlay's opacity, and the once-per-process app-update check.
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import { AppController } from '@/app-controller'
 import * as home from '@/api/home'
 import type { AdviserRecord, BannerRecord, NewsRecord, ProductRecord } from '@/api/home'
 import { updateApp, type AppVersionRecord } from '@/api/public'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { packageInfo } from '@/platform/app'
 import { osType } from '@/platform/device'
 import { launchUrl } from '@/platform/launcher'
@@ -57,20 +57,14 @@ export class HomeController extends Controller {
 
   constructor() {
     super()
-    makeObservable<this, 'setBanners' | 'setProducts' | 'setNews' | 'setAdvisers'>(this, {
-      opacity: observable,
+    makeControllerObservable(this, {
       bannerList: observableRef,
       imNews: observableRef,
       productList: observableRef,
-      current: observable,
-      total: observable,
       adviserTop: observableRef,
-      updateOpation: action,
-      loadProduct: action,
-      setBanners: action,
-      setProducts: action,
-      setNews: action,
-      setAdvisers: action,
+      bannerSeq: false,
+      productSeq: false,
+      versionChecked: false,
     })
   }
 

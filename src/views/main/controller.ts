@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
-import { action, makeObservable, observable } from 'mobx'
+import { observableRef } from 'mobx'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { MainTabs, type ShellTabs } from './tabs'
@@ -18,7 +18,9 @@ export class MainController extends Controller {
 
   constructor(private readonly tabs: ShellTabs) {
     super()
-    makeObservable(this, { currentTab: observable, select: action })
+    // A tab's page is a component, held as given; `pageOf` is read while the shell draws, so it stays
+    // a plain method whose reads are tracked.
+    makeControllerObservable(this, { homeTab: observableRef, messageTab: observableRef, meTab: observableRef, tabs: false, pageOf: false })
   }
 
   override onInit(): void {

@@ -1,11 +1,11 @@
 // The me tab's own state: its banners, the user's bank card and the app version. One instance
 // lives for the whole run (the tab shell registers it permanently).
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx'
+import { observableRef, reaction } from 'mobx'
 import { AppController } from '@/app-controller'
 import { getBanner, type BannerRecord } from '@/api/home'
 import * as me from '@/api/me'
 import type { BankCardRecord } from '@/api/me'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { packageInfo } from '@/platform/app'
@@ -40,14 +40,7 @@ export class MeController extends Controller {
 
   constructor() {
     super()
-    makeObservable<MeController, 'setBankDetails'>(this, {
-      bannerList: observableRef,
-      bankDetails: observableRef,
-      version: observable,
-      setBanners: action,
-      setBankDetails: action,
-      setVersion: action,
-    })
+    makeControllerObservable(this, { bannerList: observableRef, bankDetails: observableRef, bannerSeq: false, bankSeq: false, closed: false, stopTokenWatch: false })
   }
 
   override onInit(): void {

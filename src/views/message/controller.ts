@@ -1,8 +1,8 @@
 // The messages tab's overview of the user's feeds: one card per feed type.
-import { action, makeObservable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import { AppController } from '@/app-controller'
 import { overview, type FeedOverviewRecord } from '@/api/im'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { registry } from '@/core/registry'
 import { accepted } from '@/utils/http/envelope'
 import { logFailure } from '@/utils/http/report-failure'
@@ -19,7 +19,7 @@ export class MessageController extends Controller {
 
   constructor() {
     super()
-    makeObservable<MessageController, 'setOverview'>(this, { overviewList: observableRef, setOverview: action })
+    makeControllerObservable(this, { overviewList: observableRef, seq: false, closed: false })
   }
 
   override onInit(): void {

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { exitApp } from '@/platform/app'
 import { StorageService } from '@/services/storage-service'
@@ -20,7 +19,7 @@ export class SplashController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { askConsent: observable, setAskConsent: action })
+    makeControllerObservable(this)
   }
 
   override onReady(): void {

@@ -1,6 +1,5 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as me from '@/api/me'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { logFailure } from '@/utils/http/report-failure'
@@ -17,7 +16,7 @@ export class ApplyPartnerStatusController extends Controller {
   constructor(args: Args | undefined = nav.arguments) {
     super()
     this.routeArguments = args ?? {}
-    makeObservable(this, { status: observable, setStatus: action })
+    makeControllerObservable(this, { routeArguments: false, closed: false })
   }
 
   override onReady(): void {

@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import * as me from '@/api/me'
 import { LOGIN_USER_INFO } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { StorageService } from '@/services/storage-service'
 import { accepted } from '@/utils/http/envelope'
@@ -54,7 +54,7 @@ export class ApplyPartnerController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, { name: observable, smsCode: observable, mobile: observable, marqueeList: observableRef, setName: action, setSmsCode: action, setMobile: action, setMarquee: action })
+    makeControllerObservable(this, { marqueeList: observableRef, marqueePresets: false, submitting: false, closed: false })
   }
 
   override onInit(): void {

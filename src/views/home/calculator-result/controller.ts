@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
-import { Controller } from '@/core/controller'
+import { observableRef } from 'mobx'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { formatNum, SCHEDULES, type ScheduleRow } from './schedule'
 
@@ -40,20 +40,7 @@ export class CalculatorResultController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, {
-      monthStruct: observable,
-      month: observable,
-      amount: observable,
-      interestRate: observable,
-      type: observable,
-      scheduleRows: observableRef,
-      totals: observable,
-      interestTotal: observable,
-      amountText: observable,
-      hasInput: observable,
-      onClickChange: action,
-      apply: action,
-    })
+    makeControllerObservable(this, { scheduleRows: observableRef, args: false })
   }
 
   override onInit(): void {

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { toast } from '@/utils/toast'
 import { logFailure } from '@/utils/http/report-failure'
@@ -35,17 +34,7 @@ export class CalculatorController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, {
-      month: observable,
-      monthStruct: observable,
-      amount: observable,
-      interestRate: observable,
-      type: observable,
-      onAmountChange: action,
-      onRateChange: action,
-      setMonthStruct: action,
-      setType: action,
-    })
+    makeControllerObservable(this, { typeStruct: false })
   }
 
   override onInit(): void {

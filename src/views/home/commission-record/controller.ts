@@ -1,6 +1,7 @@
 // "我的佣金收益": the commission account and the income of the last 7, 30, 90 or 180 days.
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import { myAccountCommission, myAccountCommissionList, type CommissionAccount, type CommissionIncomeQuery, type CommissionIncomeRecord } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 import { logFailure } from '@/utils/http/report-failure'
@@ -20,14 +21,7 @@ export class CommissionRecordController extends PagedListController<CommissionIn
 
   constructor() {
     super()
-    makeObservable<CommissionRecordController, 'setAccount'>(this, {
-      days: observable,
-      account: observableRef,
-      headerOpacity: observable,
-      onClickChange: action,
-      updateOpation: action,
-      setAccount: action,
-    })
+    makeControllerObservable(this, { account: observableRef, closed: false })
   }
 
   override onInit(): void {

@@ -1,4 +1,5 @@
 import * as clew from '@/api/clew'
+import { makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
@@ -10,6 +11,11 @@ export const ROUTE = '/clue/edit'
 /** Adds a customer lead, or edits the one named by the argument "id". */
 export class ClueEditController extends LeadFormController {
   private saving = false
+
+  constructor(args?: { id?: unknown }) {
+    super(args)
+    makeControllerObservable(this, { saving: false })
+  }
 
   /** The first failed check; the texts are compared with "" only. */
   refusal(): string | null {

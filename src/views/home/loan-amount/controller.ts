@@ -1,6 +1,7 @@
 // "放款金额": the totals of the loans disbursed to the partner's customers and the loans, ten a page.
-import { action, makeObservable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import { loanAmount, loanUserAmount, type DisbursedLoanRecord, type LoanAmountTotals } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController, type LoadOptions } from '@/widget/paged-list/paged-list-controller'
 import { logFailure } from '@/utils/http/report-failure'
@@ -14,7 +15,7 @@ export class LoanAmountController extends PagedListController<DisbursedLoanRecor
 
   constructor() {
     super()
-    makeObservable<LoanAmountController, 'setTotals' | 'setTotal'>(this, { totals: observableRef, setTotals: action, setTotal: action })
+    makeControllerObservable(this, { totals: observableRef, closed: false, refreshes: false, askingAgain: false })
   }
 
   override onInit(): void {

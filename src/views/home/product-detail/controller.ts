@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import * as home from '@/api/home'
 import type { ProductDetailsRecord } from '@/api/home'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { applyProduct } from '@/widget/product-apply'
@@ -17,7 +17,7 @@ export class ProductDetailController extends Controller {
   constructor() {
     super()
     this.arguments = nav.arguments ?? {}
-    makeObservable(this, { item: observableRef, details: observableRef, loading: observable, settle: action })
+    makeControllerObservable(this, { arguments: false, item: observableRef, details: observableRef })
   }
 
   override onInit(): void {

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { action, observableRef } from 'mobx'
 import * as home from '@/api/home'
 import type { ClassifyRecord, ProductQuery, ProductRecord } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 import { logFailure } from '@/utils/http/report-failure'
@@ -14,14 +15,7 @@ export class ProductController extends PagedListController<ProductRecord, Produc
 
   constructor() {
     super({ loadingOffOnSend: true, takeWithoutSuccess: true })
-    makeObservable(this, {
-      classifyList: observableRef,
-      typeSelect: observable,
-      recommendList: observableRef,
-      shown: observableRef,
-      redraw: action,
-      onChangeType: action,
-    })
+    makeControllerObservable(this, { classifyList: observableRef, recommendList: observableRef, shown: observableRef })
   }
 
   override onInit(): void {

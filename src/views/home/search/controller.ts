@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import * as home from '@/api/home'
 import type { AdviserRecord, ProductRecord, SearchAllQuery } from '@/api/home'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { StorageService } from '@/services/storage-service'
 import { DialogUtil } from '@/utils/dialog'
 import { accepted } from '@/utils/http/envelope'
@@ -40,18 +40,7 @@ export class SearchController extends Controller {
 
   constructor() {
     super()
-    makeObservable<this, 'applyResults' | 'mergeHistory'>(this, {
-      history: observableRef,
-      results: observableRef,
-      keyword: observable,
-      setKeyword: action,
-      edited: action,
-      historyBtn: action,
-      saveHistory: action,
-      clearHistory: action,
-      applyResults: action,
-      mergeHistory: action,
-    })
+    makeControllerObservable(this, { history: observableRef, results: observableRef, searchSeq: false, edits: false, released: false })
   }
 
   override onInit(): void {

@@ -137,7 +137,7 @@ describe('search results', () => {
   it('applies only the latest search, and none after a change of the text', async () => {
     const c = await open()
     saved.set('searchHistory', '{"searchHistory":["张"]}')
-    c.keyword = 'a'
+    c.setKeyword('a')
     c.loadSearch()
     const older = search.last()
     c.historyBtn('张')

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { action, observableRef } from 'mobx'
 import * as home from '@/api/home'
 import type { CaseTypeRecord, SuccessCaseQuery, SuccessCaseRecord } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 import { logFailure } from '@/utils/http/report-failure'
@@ -11,7 +12,7 @@ export class SuccessCaseController extends PagedListController<SuccessCaseRecord
 
   constructor() {
     super()
-    makeObservable(this, { typeList: observableRef, typeSelect: observable, onChangeType: action })
+    makeControllerObservable(this, { typeList: observableRef })
   }
 
   override onInit(): void {

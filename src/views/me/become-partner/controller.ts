@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import * as me from '@/api/me'
 import type { InviterRecord } from '@/api/me'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type Args, type OverlayHandle } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
@@ -24,7 +24,7 @@ export class BecomePartnerController extends Controller {
   constructor(args: Args | undefined = nav.arguments) {
     super()
     this.routeArguments = args ?? {}
-    makeObservable(this, { inviteCode: observable, inviter: observableRef, status: observable, setInviteCode: action, setInviter: action, setStatus: action })
+    makeControllerObservable(this, { routeArguments: false, inviter: observableRef, querying: false, sheet: false, closed: false })
   }
 
   override onReady(): void {

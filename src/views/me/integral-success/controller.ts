@@ -1,5 +1,5 @@
 // The result page of an exchange ("integral") or a withdrawal ("cash").
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { MainController } from '@/views/main/controller'
 import { logFailure } from '@/utils/http/report-failure'
@@ -25,6 +25,11 @@ export function resultTexts(type: unknown): ResultTexts {
 export class IntegralSuccessController extends Controller {
   // A second tap must not close the page below as well.
   private left = false
+
+  constructor() {
+    super()
+    makeControllerObservable(this, { left: false })
+  }
 
   /** "去提现": the cash page in the points page's place; "继续提现": back to the cash page. */
   primary(type: unknown): void {

@@ -1,7 +1,7 @@
 // The progress of one loan application: the demand, its follow-up states and its steps.
-import { action, makeObservable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import { myLoanDetails, type FollowStatusRecord, type LoanDemandRecord, type LoanStepRecord } from '@/api/me'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type RouteArgsMap } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { logFailure } from '@/utils/http/report-failure'
@@ -18,7 +18,7 @@ export class LoanDetailController extends Controller {
   constructor(args: LoanDetailArgs = nav.arguments as LoanDetailArgs) {
     super()
     this.args = args
-    makeObservable<LoanDetailController, 'apply'>(this, { loanDemand: observableRef, loanStepVo: observableRef, loanFollowStatuses: observableRef, apply: action })
+    makeControllerObservable(this, { args: false, loanDemand: observableRef, loanStepVo: observableRef, loanFollowStatuses: observableRef, closed: false })
   }
 
   override onInit(): void {

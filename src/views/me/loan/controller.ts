@@ -1,6 +1,6 @@
 // The user's loan applications ("我的进件"), ten a page, and the notice above them.
-import { action, makeObservable, observable } from 'mobx'
 import { myLoan, type LoanApplicationRecord, type MyLoanQuery } from '@/api/me'
+import { makeControllerObservable } from '@/core/controller'
 import { nav, type RouteArgsMap } from '@/core/navigator'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
@@ -14,7 +14,7 @@ export class LoanController extends PagedListController<LoanApplicationRecord, M
   constructor(args: LoanArgs = nav.arguments as LoanArgs) {
     super()
     this.isMyLoan = args?.isMyLoan === true ? 1 : 0
-    makeObservable(this, { showPrompt: observable, closePrompt: action })
+    makeControllerObservable(this)
   }
 
   override onInit(): void {

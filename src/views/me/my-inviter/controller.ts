@@ -1,7 +1,6 @@
 // "我的邀请人": the user's inviter, with the name and mobile masked.
-import { action, makeObservable, observable } from 'mobx'
 import { queryMySuperior } from '@/api/me'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
 import { logFailure } from '@/utils/http/report-failure'
 
@@ -28,15 +27,7 @@ export class MyInviterController extends Controller {
 
   constructor() {
     super()
-    makeObservable<MyInviterController, 'apply'>(this, {
-      id: observable,
-      inviteCode: observable,
-      mobile: observable,
-      name: observable,
-      maskedName: observable,
-      maskedMobile: observable,
-      apply: action,
-    })
+    makeControllerObservable(this, { closed: false })
   }
 
   override onInit(): void {

@@ -1,7 +1,8 @@
 // The partner team page: superior, team statistics, loan count, banners and the sub-partners by level.
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { action, observableRef } from 'mobx'
 import { getBanner, type BannerRecord } from '@/api/home'
 import { myPartnerStatistics, partnerCommission, queryMyPartners, queryMySuperior, type PartnerCommission, type PartnerStatistics, type SubPartnerQuery, type SubPartnerRecord, type SuperiorRecord } from '@/api/me'
+import { makeControllerObservable } from '@/core/controller'
 import { launchUrl } from '@/platform/launcher'
 import { accepted } from '@/utils/http/envelope'
 import type { HttpResponse } from '@/utils/http/types'
@@ -27,15 +28,7 @@ export class PartnerController extends PagedListController<SubPartnerRecord, Sub
 
   constructor() {
     super()
-    makeObservable(this, {
-      level: observable,
-      commissionInfo: observableRef,
-      partnerStatistics: observableRef,
-      tabIndex: observable,
-      mySuperior: observableRef,
-      bannerList: observableRef,
-      onClickChange: action,
-    })
+    makeControllerObservable(this, { commissionInfo: observableRef, partnerStatistics: observableRef, mySuperior: observableRef, bannerList: observableRef, closed: false })
   }
 
   /** The sub-partners loaded so far. */

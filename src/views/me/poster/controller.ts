@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { action, observableRef } from 'mobx'
 import { getPosterList, type PosterClassRecord } from '@/api/poster'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { plain } from '@/widget/card-text'
 import { logFailure } from '@/utils/http/report-failure'
@@ -15,7 +15,8 @@ export class PosterController extends Controller {
   constructor(args: Args | undefined = nav.arguments) {
     super()
     this.args = args ?? {}
-    makeObservable(this, { classList: observableRef, code: observable, about: observable, setClassList: action, onReady: action })
+    // The arguments are taken after the first frame, in an action.
+    makeControllerObservable(this, { classList: observableRef, args: false, onReady: action })
   }
 
   override onInit(): void {

@@ -1,9 +1,9 @@
 // The consultation board with one adviser (or the service desk): its lines, the quick questions
 // and the leave-message sheet's fields.
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { action, observableRef } from 'mobx'
 import { AppController } from '@/app-controller'
 import { deleteQuestions, getMessageList, sendMessage, sendQuestions, type AdviserKeys, type MessageLineRecord } from '@/api/im'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type OverlayHandle, type RouteArgsMap } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { mergeLines } from './merge-lines'
@@ -71,20 +71,15 @@ export class MessageConsultController extends Controller {
     this.args = args ?? {}
     const mobile = AppController.to.userInfo.mobile
     this.mobile = mobile === undefined || mobile === null ? '' : String(mobile)
-    makeObservable<MessageConsultController, 'apply' | 'setSending'>(this, {
+    // The adviser is taken at registration, in an action.
+    makeControllerObservable(this, {
+      args: false,
+      scrollController: false,
       messageList: observableRef,
       adviser: observableRef,
-      name: observable,
-      mobile: observable,
-      content: observable,
-      lastCreateTime: observable,
-      sendingMessage: observable,
-      sendingQuestion: observable,
-      setName: action,
-      setMobile: action,
-      setContent: action,
-      apply: action,
-      setSending: action,
+      sheet: false,
+      timers: false,
+      closed: false,
       onInit: action,
     })
   }

@@ -1,5 +1,6 @@
 // One news feed, ten items a page; its type comes from the record the page was opened with.
 import { newsfeeds, type FeedQuery, type FeedRecord } from '@/api/im'
+import { makeControllerObservable } from '@/core/controller'
 import { nav, type RouteArgsMap } from '@/core/navigator'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
@@ -19,6 +20,7 @@ export class MessageListController extends PagedListController<FeedRecord, FeedQ
     super()
     this.args = args ?? {}
     this.type = feedTypeOf(this.args)
+    makeControllerObservable(this, { args: false })
   }
 
   override onInit(): void {

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action } from 'mobx'
 import * as home from '@/api/home'
 import type { AdviserQuery, AdviserRecord } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
 /** Advisers by name; loads only when searched, and shows no spinner. */
@@ -9,7 +10,8 @@ export class SearchAdviserController extends PagedListController<AdviserRecord, 
 
   constructor() {
     super()
-    makeObservable(this, { keyword: observable, setKeyword: action, onInit: action })
+    // The spinner goes off at registration, in an action.
+    makeControllerObservable(this, { onInit: action })
   }
 
   override onInit(): void {

@@ -1,6 +1,5 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as adviser from '@/api/adviser'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { isCurrentPage } from '@/utils/current-page'
 import { accepted } from '@/utils/http/envelope'
@@ -65,7 +64,7 @@ export class LoanFormController extends Controller {
       isLegalPerson: 0,
       industry: '',
     }
-    makeObservable(this, { form: observable, headerOpacity: observable, onSelect: action, updateOpation: action, setValue: action })
+    makeControllerObservable(this, { routeArgs: false, licenceAgeOptions: false, repaidYearsOptions: false, sending: false, closed: false })
   }
 
   override onClose(): void {

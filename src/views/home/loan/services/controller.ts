@@ -1,7 +1,7 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action } from 'mobx'
 import * as adviser from '@/api/adviser'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { isCurrentPage } from '@/utils/current-page'
 import { accepted } from '@/utils/http/envelope'
@@ -41,18 +41,8 @@ export class LoanServicesController extends Controller {
   constructor() {
     super()
     this.customerForm = { customerMobile: loginMobile(), smsCode: '', customerName: '' }
-    makeObservable(this, {
-      customerForm: observable,
-      chosenAmount: observable,
-      agreed: observable,
-      headerOpacity: observable,
-      productLabel: observable,
-      onChangeLoan: action,
-      updateOpation: action,
-      setField: action,
-      setAgreed: action,
-      onReady: action,
-    })
+    // The arguments are taken after the first frame, in an action.
+    makeControllerObservable(this, { routeArgs: false, sending: false, closed: false, onReady: action })
   }
 
   override onReady(): void {

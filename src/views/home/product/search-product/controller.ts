@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as home from '@/api/home'
 import type { ProductQuery, ProductRecord } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 
 /** Products by name; no load of its own: the spinner shows until the first search is sent. */
@@ -9,7 +9,7 @@ export class SearchProductController extends PagedListController<ProductRecord, 
 
   constructor() {
     super({ loadingOffOnSend: true, takeWithoutSuccess: true })
-    makeObservable(this, { keyword: observable, setKeyword: action })
+    makeControllerObservable(this)
   }
 
   setKeyword(text: string): void {

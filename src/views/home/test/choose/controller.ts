@@ -1,7 +1,6 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as auth from '@/api/auth'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { reportFailure } from '@/utils/http/report-failure'
 import { toast } from '@/utils/toast'
@@ -20,7 +19,7 @@ export class TestChooseController extends Controller {
   constructor(args: { loanLimit?: unknown } | undefined = nav.arguments) {
     super()
     this.routeArgs = args
-    makeObservable(this, { loginForm: observable, chosenAmount: observable, agreed: observable, onChangePhone: action, onChangeCode: action, onChangeLoan: action, setAgreed: action })
+    makeControllerObservable(this, { routeArgs: false, sending: false, closed: false })
   }
 
   /** The amount the page starts from: "loanLimit" when it is a number. */

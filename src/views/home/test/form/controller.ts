@@ -1,7 +1,6 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as adviser from '@/api/adviser'
 import type { QualificationBody } from '@/api/adviser'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
 import { accepted } from '@/utils/http/envelope'
@@ -70,15 +69,14 @@ export class TestFormController extends Controller {
       isLegalPerson: null,
       industry: '',
     }
-    makeObservable(this, {
-      form: observable,
-      estimate: observable,
-      headerOpacity: observable,
-      setText: action,
-      choose: action,
-      onSelect: action,
-      updateOpation: action,
-      showEstimate: action,
+    makeControllerObservable(this, {
+      yesNoOptions: false,
+      licenceAgeOptions: false,
+      repaidYearsOptions: false,
+      requested: false,
+      shown: false,
+      submitting: false,
+      closed: false,
     })
   }
 

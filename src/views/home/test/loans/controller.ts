@@ -1,8 +1,7 @@
-import { action, makeObservable, observable } from 'mobx'
 import * as adviser from '@/api/adviser'
 import type { ForecastArgs } from '@/api/adviser'
 import { AppController } from '@/app-controller'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { accepted } from '@/utils/http/envelope'
 import { toast } from '@/utils/toast'
@@ -42,7 +41,7 @@ export class TestLoansController extends Controller {
       customerName: '',
       smsCode: '',
     }
-    makeObservable(this, { headerOpacity: observable, agreed: observable, form: observable, setField: action, setAgreed: action, updateOpation: action })
+    makeControllerObservable(this, { sending: false, closed: false })
   }
 
   override onClose(): void {

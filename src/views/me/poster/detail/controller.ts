@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import { getPosterDetail, type PosterRecord } from '@/api/poster'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav, type Args } from '@/core/navigator'
 import { gallery as deviceGallery, type GalleryPlatform } from '@/platform/gallery'
 import { toast } from '@/utils/toast'
@@ -42,7 +42,7 @@ export class PosterDetailController extends Controller {
   ) {
     super()
     this.args = args ?? {}
-    makeObservable(this, { posterList: observableRef, classId: observable, className: observable, code: observable, about: observable, canSave: observable, setPosters: action, setCanSave: action, takeArguments: action })
+    makeControllerObservable(this, { posterList: observableRef, routeArguments: observableRef, args: false, parts: false })
   }
 
   override onInit(): void {
