@@ -1,9 +1,9 @@
 // The state and load of every paged list page. Answers can arrive out of order (a refresh while a
 // page is under way, a new search), so each load without `loadMore` starts a generation and the
 // answers of older ones are dropped.
-import { action, makeObservable, observable, observableShallow } from 'mobx'
+import { observableShallow } from 'mobx'
 import type { PageQuery } from '@/api/home'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { logFailure } from '@/utils/http/report-failure'
 
@@ -34,15 +34,8 @@ export abstract class PagedListController<R, Q extends PageQuery = PageQuery> ex
   constructor(options: PagedListOptions = {}) {
     super()
     this.options = options
-    makeObservable<this, 'apply' | 'settle'>(this, {
-      records: observableShallow,
-      current: observable,
-      total: observable,
-      loading: observable,
-      loadData: action,
-      apply: action,
-      settle: action,
-    })
+    // The generations are the load's own bookkeeping: each answer ends with `update()`.
+    makeControllerObservable(this, { records: observableShallow, options: false, generation: false, moreUnderWay: false, released: false, loadingMore: false }, PagedListController)
   }
 
   /** The instance's request. */

@@ -1,9 +1,9 @@
 // "提现": the amount held within the balance `remainAmount`, the partner agreement, the withdrawal
 // and the two record lists (points turned into cash, withdrawals).
-import { action, makeObservable, observable } from 'mobx'
 import { AppController } from '@/app-controller'
 import { cashApplyAdd, queryCashList, queryScoreToCash, type PointsExchangeRecord, type WithdrawalRecord } from '@/api/commission'
 import type { PageQuery } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { BalancePageController, type Submission } from '@/views/me/widget/balance-page-controller'
 import { amountRule, amountToSend, balanceText } from './amount'
@@ -32,14 +32,7 @@ export class CashController extends BalancePageController<CashRecord> {
 
   constructor() {
     super({ confirm: '确定立即提现?', result: 'cash' })
-    makeObservable(this, {
-      amount: observable,
-      agreed: observable,
-      onChanged: action,
-      allIntegralClick: action,
-      setAgreed: action,
-      withdraw: action,
-    })
+    makeControllerObservable(this)
   }
 
   protected requestTab(query: PageQuery): Promise<HttpResponse<PagedList<CashRecord> | null>> {

@@ -1,9 +1,9 @@
 // "积分兑换": the points typed for an exchange, held within the balance `myScore`, and the two
 // record lists (points earned, exchanges made).
-import { action, makeObservable, observable } from 'mobx'
 import { AppController } from '@/app-controller'
 import { queryScore, queryScoreToCash, scoreTramsformAdd, type PointsExchangeRecord, type PointsIncomeRecord } from '@/api/commission'
 import type { PageQuery } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { BalancePageController, type Submission } from '@/views/me/widget/balance-page-controller'
 
@@ -33,12 +33,7 @@ export class IntegralController extends BalancePageController<PointsRecord> {
 
   constructor() {
     super({ confirm: '确定立即兑换?', result: 'integral' })
-    makeObservable(this, {
-      exchangePoints: observable,
-      onChanged: action,
-      allIntegralClick: action,
-      exchange: action,
-    })
+    makeControllerObservable(this)
   }
 
   protected requestTab(query: PageQuery): Promise<HttpResponse<PagedList<PointsRecord>>> {

@@ -1,9 +1,9 @@
 // What the points-exchange and cash-withdrawal pages share: two record tabs over a paged list, and
 // a submission that checks, asks to confirm, sends once, and on success clears the field, reloads
 // the balances and page 1, and opens the result page. Each page gives its field, rules and texts.
-import { action, makeObservable, observable } from 'mobx'
 import { AppController } from '@/app-controller'
 import type { PageQuery } from '@/api/home'
+import { makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
@@ -29,7 +29,7 @@ export abstract class BalancePageController<R> extends PagedListController<R> {
   constructor(texts: BalancePageTexts) {
     super()
     this.texts = texts
-    makeObservable<this, 'send'>(this, { tabIndex: observable, onClickChange: action, send: action })
+    makeControllerObservable(this, { sending: false, texts: false }, BalancePageController)
   }
 
   /** A submission is under way: further confirms send nothing. */

@@ -1,9 +1,8 @@
 // "银行卡实名认证": name, ID-card number, bank-card number and the login's mobile, checked in a
 // fixed order and submitted for the real-name check.
-import { action, makeObservable, observable } from 'mobx'
 import { AppController } from '@/app-controller'
 import { bankCards, type BankCardForm } from '@/api/me'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
 import { maskSecret } from '@/utils/http/redact'
@@ -36,14 +35,7 @@ export class BankCardEditController extends Controller {
 
   constructor() {
     super()
-    makeObservable(this, {
-      form: observable,
-      agreed: observable,
-      telReadOnly: observable,
-      set: action,
-      setAgreed: action,
-      save: action,
-    })
+    makeControllerObservable(this, { sending: false })
   }
 
   override onInit(): void {
