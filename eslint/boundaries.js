@@ -44,6 +44,9 @@ const FEATURE_DOORS = [
   ['me/cash', 'me/controller'],
   // both bank-card pages share their rows
   ['me/bank-card/*', 'me/bank-card/widget/*'],
+  // the pages under "/me" share the me tab's widgets: the points and cash pages their page and its
+  // flow, those two and the bank-card form their one-at-a-time send
+  ['me/*', 'me/widget/*'],
 ]
 
 /** A pattern matches itself, '*' anything, and 'a/*' whatever lies below a/. */

@@ -92,6 +92,8 @@ describe('the feature rule', () => {
     ['views/me/info/screen.tsx', '../../home/widget/banner', true],
     ['views/home/screen.tsx', '@/views/me/info/widget/input-item', true],
     ['views/me/cash/controller.ts', '@/views/me/bank-card/widget/card', true],
+    ['views/me/cash/screen.tsx', '@/views/me/screen', true],
+    ['views/home/screen.tsx', '@/views/me/widget/send-once', true],
     // the doors
     ['views/me/controller.ts', '@/views/main/controller', false],
     ['views/home/screen.tsx', '@/views/main/tabs', false],
@@ -100,6 +102,7 @@ describe('the feature rule', () => {
     ['views/message/message-list/screen.tsx', '@/views/message/widget/message-item', false],
     ['views/me/cash/controller.ts', '@/views/me/controller', false],
     ['views/me/bank-card/add/screen.tsx', '@/views/me/bank-card/widget/card', false],
+    ['views/me/bank-card/edit/controller.ts', '@/views/me/widget/send-once', false],
     // a page's own widget folder
     ['views/login/pass/screen.tsx', './widget/row', false],
   ])('%s importing %s is reported: %s', (from, spec, expected) => {

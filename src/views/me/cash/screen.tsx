@@ -7,13 +7,13 @@ import { MeController } from '@/views/me/controller'
 import { AllowCharactersFormatter } from '@/utils/input-format'
 import { formatNum } from '@/utils/number'
 import { FilteredInput } from '@/widget/filtered-input'
-import { RecordList, RecordRow } from '@/widget/record-row'
+import { RecordRow } from '@/widget/record-row'
 import { RoundCheckBox } from '@/widget/round-check-box'
-import { SelectBar } from '@/widget/select-bar'
 import { TitleBar } from '@/widget/title-bar'
-import { unfocus } from '@/widget/unfocus'
 import { WarmPrompt } from '@/widget/warm-prompt'
 import { WebViewPage } from '@/widget/webview-page'
+import { BalancePage, SubmitButton } from '@/views/me/widget/balance-page'
+import shared from '@/views/me/widget/balance-page.module.css'
 import { CASH_TABS, CashController, type CashRecord } from './controller'
 import styles from './screen.module.css'
 
@@ -22,8 +22,6 @@ const AMOUNT = [new AllowCharactersFormatter(/[0-9.]/)]
 const STATES: Record<number, string> = { 1: '待打款', 2: '打款成功', 3: '打款失败' }
 
 export const stateText = (appState: unknown): string => (typeof appState === 'number' ? (STATES[appState] ?? '') : '')
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.()
 
 /** "去认证": the form while the user has no card, the view otherwise (also before the card is loaded). */
 export function openBankCard(): void {
@@ -49,10 +47,10 @@ const Notice = observer(function Notice() {
 
 const WithdrawCard = observer(function WithdrawCard({ controller }: { controller: CashController }) {
   return (
-    <section className={styles.card}>
+    <section className={shared.card}>
       <div className={styles.line}>
         <span className={styles.caption}>提现金额</span>
-        <button type="button" className={styles.link} onClick={() => controller.allIntegralClick()}>
+        <button type="button" className={shared.link} onClick={() => controller.allIntegralClick()}>
           全部提现
         </button>
       </div>
@@ -91,25 +89,8 @@ const WithdrawCard = observer(function WithdrawCard({ controller }: { controller
           }
         />
       </div>
-      <button
-        type="button"
-        className={styles.primary}
-        onClick={() => {
-          blur()
-          controller.onSubmit()
-        }}
-      >
-        立即提现
-      </button>
+      <SubmitButton className={styles.submit} label="立即提现" onTap={() => controller.onSubmit()} />
     </section>
-  )
-})
-
-const Tabs = observer(function Tabs({ controller }: { controller: CashController }) {
-  return (
-    <div className={styles.tabs}>
-      <SelectBar items={CASH_TABS} selected={controller.tabIndex} bold={false} onTap={(i) => controller.onClickChange(i)} />
-    </div>
   )
 })
 
@@ -122,29 +103,20 @@ export function cashRow(record: CashRecord, tabIndex: number) {
   return <RecordRow title="提现到银行卡" sum={`-${record.amount ?? ''}`} time={record.createTime ?? ''} state={stateText(record.appState)} remark={record.remark} />
 }
 
-const Records = observer(function Records({ controller }: { controller: CashController }) {
-  const tab = controller.tabIndex
-  return (
-    <RecordList
-      controller={controller}
-      header={
-        <>
-          <Notice />
-          <WithdrawCard controller={controller} />
-          <Tabs controller={controller} />
-        </>
-      }
-      row={(record) => cashRow(record, tab)}
-    />
-  )
-})
-
 export const CashScreen = observer(function CashScreen() {
   const controller = useController(CashController)
   return (
-    <div className={styles.page} onPointerDown={unfocus}>
-      <TitleBar title="提现" />
-      <Records controller={controller} />
-    </div>
+    <BalancePage
+      controller={controller}
+      bar={<TitleBar title="提现" />}
+      top={
+        <>
+          <Notice />
+          <WithdrawCard controller={controller} />
+        </>
+      }
+      tabs={CASH_TABS}
+      row={cashRow}
+    />
   )
 })

@@ -1,16 +1,11 @@
 // "积分兑换": the points typed for an exchange, held within the balance `myScore`, and the two
 // record lists (points earned, exchanges made).
-import { action, makeObservable, observable } from 'mobx'
 import { AppController } from '@/app-controller'
 import { queryScore, queryScoreToCash, scoreTramsformAdd, type PointsExchangeRecord, type PointsIncomeRecord } from '@/api/commission'
 import type { PageQuery } from '@/api/home'
-import { nav } from '@/core/navigator'
-import { DialogUtil } from '@/utils/dialog'
-import { accepted } from '@/utils/http/envelope'
+import { makeControllerObservable } from '@/core/controller'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
-import { toast } from '@/utils/toast'
-import { PagedListController } from '@/widget/paged-list/paged-list-controller'
-import { logFailure } from '@/utils/http/report-failure'
+import { BalancePageController, type Submission } from '@/views/me/widget/balance-page-controller'
 
 export type PointsRecord = PointsIncomeRecord & PointsExchangeRecord
 
@@ -33,45 +28,16 @@ export function exchangeProblem(points: string): string | null {
   return null
 }
 
-export class IntegralController extends PagedListController<PointsRecord> {
+export class IntegralController extends BalancePageController<PointsRecord> {
   exchangePoints = ''
-  tabIndex = 0
-  /** An exchange is under way: further confirms send nothing. */
-  submitting = false
-  private closed = false
 
   constructor() {
-    super()
-    makeObservable<IntegralController, 'finish'>(this, {
-      exchangePoints: observable,
-      tabIndex: observable,
-      submitting: observable,
-      onClickChange: action,
-      onChanged: action,
-      allIntegralClick: action,
-      exchange: action,
-      finish: action,
-    })
+    super({ confirm: '确定立即兑换?', result: 'integral' })
+    makeControllerObservable(this)
   }
 
-  override onInit(): void {
-    super.onInit()
-    this.loadData()
-  }
-
-  override onClose(): void {
-    this.closed = true
-    super.onClose()
-  }
-
-  protected request(query: PageQuery): Promise<HttpResponse<PagedList<PointsRecord>>> {
-    console.log('params------', query)
+  protected requestTab(query: PageQuery): Promise<HttpResponse<PagedList<PointsRecord>>> {
     return this.tabIndex === 0 ? queryScore(query) : queryScoreToCash(query)
-  }
-
-  onClickChange(index: number): void {
-    this.tabIndex = index
-    this.loadData()
   }
 
   /** The field's new text (digits only): above the balance gives the balance, 0 gives "". */
@@ -94,37 +60,26 @@ export class IntegralController extends PagedListController<PointsRecord> {
     if (balance !== null) this.exchangePoints = String(balance)
   }
 
-  onSubmit(): void {
+  override onSubmit(): void {
     console.log('onSubmit---')
-    if (this.submitting) return
-    const problem = exchangeProblem(this.exchangePoints)
-    if (problem) {
-      toast.error(problem)
-      return
-    }
-    DialogUtil.showAlertDialog({ items: ['取消', '确定'], title: '', content: '确定立即兑换?' }, (index) => {
-      if (index === 1) this.exchange()
-    })
+    super.onSubmit()
   }
 
+  /** "确定" of the confirm dialog. */
   exchange(): void {
-    if (this.submitting || this.closed) return
-    this.submitting = true
-    scoreTramsformAdd({ transAmount: this.exchangePoints })
-      .then((res) => this.finish(accepted(res).ok))
-      .catch((e) => {
-        logFailure(e)
-        this.finish(false)
-      })
+    this.send()
   }
 
-  private finish(ok: boolean): void {
-    this.submitting = false
-    // The page may have closed meanwhile: then nothing opens.
-    if (!ok || this.closed) return
+  protected problem(): string | null {
+    return exchangeProblem(this.exchangePoints)
+  }
+
+  protected submission(): Submission {
+    const transAmount = this.exchangePoints
+    return () => scoreTramsformAdd({ transAmount })
+  }
+
+  protected clearField(): void {
     this.exchangePoints = ''
-    AppController.to.loadSelfInfo()
-    this.loadData()
-    void nav.toNamed('/me/integralSuccess', { type: 'integral' })
   }
 }

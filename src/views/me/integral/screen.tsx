@@ -7,10 +7,10 @@ import { DialogUtil } from '@/utils/dialog'
 import { AllowCharactersFormatter } from '@/utils/input-format'
 import { formatNum } from '@/utils/number'
 import { FilteredInput } from '@/widget/filtered-input'
-import { RecordList, RecordRow } from '@/widget/record-row'
-import { SelectBar } from '@/widget/select-bar'
+import { RecordRow } from '@/widget/record-row'
 import { TitleBar } from '@/widget/title-bar'
-import { unfocus } from '@/widget/unfocus'
+import { BalancePage, SubmitButton } from '@/views/me/widget/balance-page'
+import shared from '@/views/me/widget/balance-page.module.css'
 import { INTEGRAL_TABS, IntegralController, type PointsRecord } from './controller'
 import styles from './screen.module.css'
 
@@ -18,19 +18,17 @@ export const RULE_TEXT = '1.您可以通过拓展下级发展团队，他们进�
 
 const DIGITS = [new AllowCharactersFormatter(/[0-9]/)]
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.()
-
 /** "¥" and the cash value of the points typed: their integer value / 100. */
 export const cashValue = (points: string): string => `¥${formatNum(points === '' ? 0 : Number(points) / 100)}`
 
 const ExchangeCard = observer(function ExchangeCard({ controller }: { controller: IntegralController }) {
   const points = controller.exchangePoints
   return (
-    <section className={styles.card}>
+    <section className={shared.card}>
       <div className={styles.line}>
         <span className={styles.caption}>可兑换积分</span>
         <span className={styles.balance}>{formatNum(AppController.to.selfInfo.myScore, 0)}</span>
-        <button type="button" className={styles.link} onClick={() => controller.allIntegralClick()}>
+        <button type="button" className={shared.link} onClick={() => controller.allIntegralClick()}>
           全部兑换
         </button>
       </div>
@@ -40,33 +38,8 @@ const ExchangeCard = observer(function ExchangeCard({ controller }: { controller
         <span className={styles.balance}>{cashValue(points)}</span>
       </div>
       <div className={styles.rule}>100积分可兑换1元，少于100积分则不能兑换</div>
-      <button
-        type="button"
-        className={styles.primary}
-        onClick={() => {
-          blur()
-          controller.onSubmit()
-        }}
-      >
-        立即兑换
-      </button>
+      <SubmitButton className={styles.submit} label="立即兑换" onTap={() => controller.onSubmit()} />
     </section>
-  )
-})
-
-const Tabs = observer(function Tabs({ controller }: { controller: IntegralController }) {
-  return (
-    <div className={styles.tabs}>
-      <SelectBar
-        items={INTEGRAL_TABS}
-        selected={controller.tabIndex}
-        bold={false}
-        onTap={(i) => {
-          blur()
-          controller.onClickChange(i)
-        }}
-      />
-    </div>
   )
 })
 
@@ -80,22 +53,6 @@ export function integralRow(record: PointsRecord, tabIndex: number) {
   return <RecordRow title="积分兑换" sum={`-${record.transAmount ?? ''}`} time={record.createTime ?? ''} />
 }
 
-const Records = observer(function Records({ controller }: { controller: IntegralController }) {
-  const tab = controller.tabIndex
-  return (
-    <RecordList
-      controller={controller}
-      header={
-        <>
-          <ExchangeCard controller={controller} />
-          <Tabs controller={controller} />
-        </>
-      }
-      row={(record) => integralRow(record, tab)}
-    />
-  )
-})
-
 export const IntegralScreen = observer(function IntegralScreen() {
   const controller = useController(IntegralController)
   useEffect(() => {
@@ -104,14 +61,19 @@ export const IntegralScreen = observer(function IntegralScreen() {
     return () => setStatusBarStyle(before)
   }, [])
   return (
-    <div className={styles.page} onPointerDown={unfocus}>
-      <div className={styles.bar}>
-        <TitleBar title="积分兑换" />
-        <button type="button" className={styles.action} onClick={() => DialogUtil.showAlertDialog({ items: ['知道了'], title: '收益说明', content: RULE_TEXT })}>
-          收益说明
-        </button>
-      </div>
-      <Records controller={controller} />
-    </div>
+    <BalancePage
+      controller={controller}
+      bar={
+        <div className={styles.bar}>
+          <TitleBar title="积分兑换" />
+          <button type="button" className={styles.action} onClick={() => DialogUtil.showAlertDialog({ items: ['知道了'], title: '收益说明', content: RULE_TEXT })}>
+            收益说明
+          </button>
+        </div>
+      }
+      top={<ExchangeCard controller={controller} />}
+      tabs={INTEGRAL_TABS}
+      row={integralRow}
+    />
   )
 })

@@ -1,7 +1,7 @@
 // "银行卡实名查看": the user's bank card as the backend holds it, with the state of its check.
-import { action, makeObservable, observableRef } from 'mobx'
+import { observableRef } from 'mobx'
 import { bankCardsDetails, type BankCardRecord } from '@/api/me'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
 import { logFailure } from '@/utils/http/report-failure'
 
@@ -30,7 +30,7 @@ export class BankCardDetailController extends Controller {
 
   constructor() {
     super()
-    makeObservable<BankCardDetailController, 'setDetails'>(this, { details: observableRef, setDetails: action })
+    makeControllerObservable(this, { details: observableRef, closed: false })
   }
 
   override onInit(): void {

@@ -1,15 +1,13 @@
 // "银行卡实名认证": name, ID-card number, bank-card number and the login's mobile, checked in a
 // fixed order and submitted for the real-name check.
-import { action, makeObservable, observable } from 'mobx'
 import { AppController } from '@/app-controller'
 import { bankCards, type BankCardForm } from '@/api/me'
-import { Controller } from '@/core/controller'
+import { Controller, makeControllerObservable } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
-import { accepted } from '@/utils/http/envelope'
 import { maskSecret } from '@/utils/http/redact'
 import { toast } from '@/utils/toast'
-import { logFailure } from '@/utils/http/report-failure'
+import { SendOnce } from '@/views/me/widget/send-once'
 
 export type FormKey = keyof BankCardForm
 
@@ -32,22 +30,12 @@ export class BankCardEditController extends Controller {
   form: Partial<BankCardForm> = {}
   agreed = false
   telReadOnly = true
-  /** A submission is under way: further taps send nothing. */
-  submitting = false
-  private closed = false
+  /** The submission under way: further taps send nothing. */
+  private readonly sending = new SendOnce()
 
   constructor() {
     super()
-    makeObservable<BankCardEditController, 'finish'>(this, {
-      form: observable,
-      agreed: observable,
-      telReadOnly: observable,
-      submitting: observable,
-      set: action,
-      setAgreed: action,
-      save: action,
-      finish: action,
-    })
+    makeControllerObservable(this, { sending: false })
   }
 
   override onInit(): void {
@@ -59,7 +47,7 @@ export class BankCardEditController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true
+    this.sending.close()
     super.onClose()
   }
 
@@ -78,6 +66,11 @@ export class BankCardEditController extends Controller {
     this.agreed = value
   }
 
+  /** A submission is under way. */
+  get submitting(): boolean {
+    return this.sending.busy
+  }
+
   save(): void {
     if (this.submitting) return
     const problem = formProblem(this.form, this.agreed)
@@ -86,21 +79,12 @@ export class BankCardEditController extends Controller {
       return
     }
     const { name = '', identityNo = '', bankCard = '', tel = '' } = this.form
-    this.submitting = true
-    bankCards({ name, identityNo, bankCard, tel })
-      .then((res) => this.finish(accepted(res).ok))
-      .catch((e) => {
-        logFailure(e)
-        this.finish(false)
-      })
-  }
-
-  private finish(ok: boolean): void {
-    this.submitting = false
-    // The page may have closed meanwhile: then no alert opens and nothing is replaced.
-    if (!ok || this.closed) return
-    DialogUtil.showAlertDialog({ title: '提示', content: '银行卡实名认证已提交，请稍后查看绑定状态。', items: ['确定'] }, (index) => {
-      if (index === 0 && !this.closed) void nav.offNamed('/me/bankCard/detail')
-    })
+    this.sending.send(
+      () => bankCards({ name, identityNo, bankCard, tel }),
+      () =>
+        DialogUtil.showAlertDialog({ title: '提示', content: '银行卡实名认证已提交，请稍后查看绑定状态。', items: ['确定'] }, (index) => {
+          if (index === 0 && !this.sending.closed) void nav.offNamed('/me/bankCard/detail')
+        }),
+    )
   }
 }
