@@ -19,7 +19,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // the app's own modules form no import cycle
-  { files: ['src/**/*.{ts,tsx}'], rules: { 'local/import-cycles': 'error' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  // no chain of imports leads back to its start: in the app, the stand-in or the scripts
+  { files: ['{src,server,scripts}/**/*.{ts,tsx,js,mjs}'], plugins: { local: boundaries }, rules: { 'local/import-cycles': 'error' } },
 )

@@ -1,6 +1,6 @@
 // Import boundaries of src/: one ordered table of layers, where a file imports only its own layer
 // or those below it; feature folders under src/views reach each other only through named doors;
-// and no chain of imports leads back to where it started.
+// and no chain of imports leads back to where it started (checked in server/ and scripts/ too).
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, relative, resolve, sep } from 'node:path'
 import ts from 'typescript'

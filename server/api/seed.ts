@@ -1,6 +1,6 @@
 // Demo accounts (README, "The stand-in backend"). Every password is "abc12345".
 import { createHash } from 'node:crypto'
-import { emptySelfInfo, type User } from './store'
+import { emptySelfInfo, type User } from './user'
 
 export const md5Hex = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex')
 

@@ -2,32 +2,10 @@
 // share state. Later areas add their own collections here.
 import { randomBytes } from 'node:crypto'
 import { seedUsers } from './seed'
+import type { User } from './user'
 
-export interface User {
-  id: string
-  mobile: string
-  /** Lowercase hex MD5 of the password, as the transport form carries it. */
-  passwordMd5: string
-  name: string
-  avatar: string
-  inviteCode: string
-  /** "1" ordinary user, "2" to "5" the partner levels. */
-  partnerType: string
-  isRealNameCertificated: boolean
-  /** The id of the user whose invite code was used at registration. */
-  inviterId: string | null
-  selfInfo: SelfInfo
-}
-
-export interface SelfInfo {
-  remainAmount: number
-  myScore: number
-  myLoanAmount: number
-  totalIncome: number
-  partnerCount: number
-  todayIncome: number
-  todayScore: number
-}
+// the user record has a module of its own, so the seed need not import the store
+export { emptySelfInfo, type SelfInfo, type User } from './user'
 
 export interface Session {
   token: string
@@ -86,8 +64,6 @@ export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000
 /** The window of the SMS send limits and of the password sign-in lock; nothing is kept longer. */
 export const LIMIT_WINDOW_MS = 60 * 60 * 1000
 const SWEEP_EVERY_MS = 60 * 1000
-
-export const emptySelfInfo = (): SelfInfo => ({ remainAmount: 0, myScore: 0, myLoanAmount: 0, totalIncome: 0, partnerCount: 0, todayIncome: 0, todayScore: 0 })
 
 export function createStore(): Store {
   const store: Store = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { nav } from '@/core/navigator'
 import { BackArrow } from './back-arrow'
-import styles from './header-row.module.css'
+import styles from './title-bar.module.css'
 
 export interface HeaderRowProps {
   title: string
@@ -13,7 +13,7 @@ export interface HeaderRowProps {
   onBack?: () => void
 }
 
-/** The header row of the pages drawn over a picture: a back arrow (going back unless `onBack` says otherwise) and the title centred. */
+/** The header row of the pages drawn over a picture: a back arrow (going back unless `onBack` says otherwise) and the title centred; TitleBar's arrow and title in a lower row. */
 export function HeaderRow({ title, color, right, onBack }: HeaderRowProps) {
   return (
     <div className={styles.row}>

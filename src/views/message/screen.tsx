@@ -4,6 +4,7 @@ import type { FeedOverviewRecord } from '@/api/im'
 import { useController, useOnMount } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { PullRefresh } from '@/widget/pull-refresh'
+import { TitleBar } from '@/widget/title-bar'
 import { MessageController } from './controller'
 import { FeedCard } from './widget/feed-card'
 import { feedTitle, overviewIcon } from './widget/feed-types'
@@ -34,9 +35,7 @@ export const MessageScreen = observer(function MessageScreen() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <h1 className={styles.title}>动态</h1>
-      </header>
+      <TitleBar title="动态" back={false} />
       <PullRefresh className={styles.list} onRefresh={() => controller.loadIfSignedIn()}>
         <div className={styles.rows}>
           {controller.overviewList.map((record, i) =>

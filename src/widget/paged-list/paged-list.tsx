@@ -10,6 +10,8 @@ const BLOCK_ROWS = 20
 
 export const FOOTER_MORE = '--加载更多--'
 export const FOOTER_END = '--没有更多--'
+/** The end line of the lists of white rows, under their last row. */
+export const FOOTER_ALL = '--没有更多数据--'
 
 export interface PagedListProps<R> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -65,6 +67,14 @@ export function EmptyState({ text = '当前暂无数据' }: { text?: string }) {
       <div className={styles.emptyText}>{text}</div>
     </div>
   )
+}
+
+/**
+ * An end line a page draws itself, as the list's footer looks: as its empty state, or (`card`) in
+ * the list of white rows, under the last row or in place of the rows.
+ */
+export function ListEnd({ text = FOOTER_END, card = false }: { text?: string; card?: boolean }) {
+  return <div className={card ? styles.cardEnd : styles.footer}>{text}</div>
 }
 
 function PagedListView<R>({

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
-import { nav } from '@/core/navigator'
-import { BackArrow } from '@/widget/back-arrow'
 import { CountDown } from '@/widget/count-down'
 import { FilteredInput } from '@/widget/filtered-input'
 import { MarqueeFont } from '@/widget/marquee-font'
 import { PrimaryButton } from '@/widget/primary-button'
+import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
 import { ApplyPartnerController } from './controller'
 import styles from './screen.module.css'
@@ -14,9 +13,7 @@ export const ApplyPartnerScreen = observer(function ApplyPartnerScreen() {
   const controller = useController(ApplyPartnerController)
   return (
     <div className={styles.page} onPointerDown={unfocus}>
-      <header className={styles.bar}>
-        <BackArrow color="#FFFFFF" onBack={() => nav.back()} />
-      </header>
+      <TitleBar color="#FFFFFF" over />
       <div className={styles.scroll}>
         <TotalLoanWidget controller={controller} />
         <InputCard controller={controller} />

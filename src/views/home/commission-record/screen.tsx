@@ -4,22 +4,15 @@ import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { formatDate } from '@/utils/date-utils'
 import { formatNum } from '@/utils/number'
-import { BackArrow } from '@/widget/back-arrow'
 import { LoadingContainer } from '@/widget/loading-container'
-import { PagedList } from '@/widget/paged-list/paged-list'
+import { FOOTER_ALL, ListEnd, PagedList } from '@/widget/paged-list/paged-list'
 import { SelectBar } from '@/widget/select-bar'
+import { TitleBar } from '@/widget/title-bar'
 import { CommissionRecordController, DAY_FILTERS } from './controller'
 import styles from './screen.module.css'
 
-export const FOOTER_ALL = '--没有更多数据--'
-
 function Header() {
-  return (
-    <div className={styles.header}>
-      <BackArrow className={styles.back} color="#fff" onBack={() => nav.back()} />
-      <h1 className={styles.title}>我的佣金收益</h1>
-    </div>
-  )
+  return <TitleBar title="我的佣金收益" color="#fff" className={styles.header} />
 }
 
 const Summary = observer(function Summary({ controller }: { controller: CommissionRecordController }) {
@@ -68,7 +61,7 @@ function Row({ record, position, total }: { record: CommissionIncomeRecord; posi
         </div>
         <div className={styles.date}>{formatDate(record.createTime)}</div>
       </div>
-      {position === total ? <div className={styles.footer}>{FOOTER_ALL}</div> : null}
+      {position === total ? <ListEnd card text={FOOTER_ALL} /> : null}
     </>
   )
 }
@@ -93,7 +86,7 @@ export const CommissionRecordScreen = observer(function CommissionRecordScreen()
           spinner={false}
           footer={null}
           rowHeight="64px"
-          empty={<div className={styles.none}>没有记录</div>}
+          empty={<ListEnd card text="没有记录" />}
           onScroll={(offset) => controller.updateOpation(offset > 1 ? 1 : 0)}
           header={
             <>

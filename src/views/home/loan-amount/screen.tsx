@@ -4,7 +4,7 @@ import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { formatNum } from '@/utils/number'
 import { AmountItem } from '@/widget/amount-item'
-import { FOOTER_END, PagedList } from '@/widget/paged-list/paged-list'
+import { ListEnd, PagedList } from '@/widget/paged-list/paged-list'
 import { TitleBar } from '@/widget/title-bar'
 import { LoanAmountController } from './controller'
 import styles from './screen.module.css'
@@ -66,7 +66,7 @@ export const LoanAmountScreen = observer(function LoanAmountScreen() {
         className={styles.list}
         rowHeight="170px"
         header={<Totals controller={controller} />}
-        empty={<div className={styles.footer}>{FOOTER_END}</div>}
+        empty={<ListEnd />}
         row={(record, index) => <AmountItem data={record} total={total} index={index + 1} onTap={() => openDetail(record)} />}
       />
     </div>

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
-import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
-import { BackArrow } from '@/widget/back-arrow'
 import { FilteredInput } from '@/widget/filtered-input'
 import { PrimaryButton } from '@/widget/primary-button'
+import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
 import { BecomePartnerController } from './controller'
 import { InviterCard } from './widget/inviter-card'
@@ -25,10 +24,7 @@ export const BecomePartnerScreen = observer(function BecomePartnerScreen() {
   const controller = useController(BecomePartnerController)
   return (
     <div className={styles.page} onPointerDown={unfocus}>
-      <header className={styles.bar}>
-        <BackArrow className={styles.back} color="#FFFFFF" onBack={() => nav.back()} />
-        <h1 className={styles.title}>成为兼职合伙人</h1>
-      </header>
+      <TitleBar title="成为兼职合伙人" color="#FFFFFF" over />
       <div className={styles.top}>
         <img className={styles.background} src="/assets/images/me/inviter_background.png" alt="" />
         <div className={styles.card}>

@@ -4,6 +4,7 @@ import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { formatDate } from '@/utils/date-utils'
 import { computedPhone, formatNum } from '@/utils/number'
+import { FootButton } from '@/widget/foot-button'
 import { NetImage } from '@/widget/net-image'
 import { TitleBar } from '@/widget/title-bar'
 import type { FollowStatusRecord, LoanStepRecord } from '@/api/me'
@@ -102,13 +103,7 @@ export const LoanDetailScreen = observer(function LoanDetailScreen() {
           ))}
         </div>
       </div>
-      {showAgainButton(args) ? (
-        <div className={styles.bottom}>
-          <button type="button" className={styles.again} onClick={again}>
-            再次进件
-          </button>
-        </div>
-      ) : null}
+      {showAgainButton(args) ? <FootButton label="再次进件" onTap={again} tight /> : null}
     </div>
   )
 })

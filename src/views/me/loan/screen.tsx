@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import type { LoanApplicationRecord } from '@/api/me'
+import { FootButton } from '@/widget/foot-button'
 import { LoanWidget } from '@/widget/loan-widget'
-import { FOOTER_END, PagedList } from '@/widget/paged-list/paged-list'
+import { ListEnd, PagedList } from '@/widget/paged-list/paged-list'
 import { TitleBar } from '@/widget/title-bar'
 import { WarmPrompt } from '@/widget/warm-prompt'
 import { LoanController } from './controller'
@@ -39,20 +40,15 @@ export const LoanScreen = observer(function LoanScreen() {
         className={styles.list}
         rowHeight="190px"
         row={(record, index) => <LoanWidget data={record} total={total} index={index + 1} onTap={() => openDetail(record)} />}
-        empty={<div className={styles.footer}>{FOOTER_END}</div>}
+        empty={<ListEnd />}
       />
-      <div className={styles.bottom}>
-        <button
-          type="button"
-          className={styles.apply}
-          onClick={() => {
-            console.log('发起贷款需求')
-            void nav.toNamed('/home/loan/services')
-          }}
-        >
-          发起进件需求
-        </button>
-      </div>
+      <FootButton
+        label="发起进件需求"
+        onTap={() => {
+          console.log('发起贷款需求')
+          void nav.toNamed('/home/loan/services')
+        }}
+      />
     </div>
   )
 })

@@ -4,13 +4,12 @@ import type { SubPartnerRecord } from '@/api/me'
 import { useController } from '@/core/hooks'
 import { computedPhone, formatNum } from '@/utils/number'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
-import { loggedLoads, PagedList } from '@/widget/paged-list/paged-list'
+import { FOOTER_ALL, ListEnd, loggedLoads, PagedList } from '@/widget/paged-list/paged-list'
 import { SelectBar } from '@/widget/select-bar'
 import { TitleBar } from '@/widget/title-bar'
 import { PARTNER_TABS, PartnerController } from './controller'
 import styles from './screen.module.css'
 
-export const FOOTER_ALL = '--没有更多数据--'
 
 /** A statistic as received; an absent one reads "0". */
 export const countText = (value: unknown): string => (value === undefined || value === null ? '0' : String(value))
@@ -101,7 +100,7 @@ function Row({ record, position, total }: { record: SubPartnerRecord; position: 
         </div>
         <span className={styles.mobile}>{computedPhone(record.mobile, 6)}</span>
       </div>
-      {position === total ? <div className={styles.footer}>{FOOTER_ALL}</div> : null}
+      {position === total ? <ListEnd card text={FOOTER_ALL} /> : null}
     </>
   )
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
-import { FOOTER_END, loggedLoads, PagedList } from '@/widget/paged-list/paged-list'
+import { ListEnd, loggedLoads, PagedList } from '@/widget/paged-list/paged-list'
 import { TitleBar } from '@/widget/title-bar'
 import { MessageItem } from '../widget/message-item'
 import { MessageListController } from './controller'
@@ -21,7 +21,7 @@ export const MessageListScreen = observer(function MessageListScreen() {
         className={styles.list}
         rowHeight="82px"
         row={(record) => <MessageItem data={record} />}
-        empty={<div className={styles.footer}>{FOOTER_END}</div>}
+        empty={<ListEnd />}
         {...loggedLoads(controller)}
       />
     </div>

@@ -4,6 +4,7 @@ import { nav } from '@/core/navigator'
 import { TitleBar } from '@/widget/title-bar'
 import { Cell } from '@/views/me/bank-card/widget/cell'
 import { CellGroup } from '@/views/me/bank-card/widget/cell-group'
+import frame from '@/views/me/bank-card/widget/card-page.module.css'
 import { maskTail } from '@/views/me/bank-card/widget/mask'
 import { BankCardDetailController, checkStateRow } from './controller'
 import styles from './screen.module.css'
@@ -15,9 +16,9 @@ export const BankCardDetailScreen = observer(function BankCardDetailScreen() {
   const d = controller.details
   const row = checkStateRow(d)
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TitleBar title="银行卡实名查看" />
-      <div className={styles.body}>
+      <div className={frame.body}>
         {Object.keys(d).length ? (
           <CellGroup marginBottom={12}>
             <div className={styles.state}>
@@ -37,8 +38,8 @@ export const BankCardDetailScreen = observer(function BankCardDetailScreen() {
         </CellGroup>
       </div>
       {d.checkState === 3 ? (
-        <div className={styles.panel}>
-          <button type="button" className={styles.primary} onClick={() => void nav.offNamed('/me/bankCard/edit')}>
+        <div className={frame.panel}>
+          <button type="button" className={frame.primary} onClick={() => void nav.offNamed('/me/bankCard/edit')}>
             重新认证
           </button>
         </div>

@@ -9,6 +9,7 @@ import { unfocus } from '@/widget/unfocus'
 import { WebViewPage } from '@/widget/webview-page'
 import { Cell } from '@/views/me/bank-card/widget/cell'
 import { CellGroup } from '@/views/me/bank-card/widget/cell-group'
+import frame from '@/views/me/bank-card/widget/card-page.module.css'
 import { BankCardEditController, type FormKey } from './controller'
 import styles from './screen.module.css'
 
@@ -75,9 +76,9 @@ const Agreement = observer(function Agreement({ controller }: { controller: Bank
 export const BankCardEditScreen = observer(function BankCardEditScreen() {
   const controller = useController(BankCardEditController)
   return (
-    <div className={styles.page} onPointerDown={unfocus}>
+    <div className={frame.page} onPointerDown={unfocus}>
       <TitleBar title="银行卡实名认证" />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <CellGroup marginBottom={12}>
           <Cell title="姓名" child={<Field controller={controller} field="name" hint="请输入用户姓名" mode="text" />} />
           <Cell title="证件类型" child={<b className={styles.fixed}>身份证</b>} />
@@ -89,8 +90,8 @@ export const BankCardEditScreen = observer(function BankCardEditScreen() {
         </CellGroup>
         <Agreement controller={controller} />
       </div>
-      <div className={styles.panel}>
-        <button type="button" className={styles.primary} onClick={() => controller.save()}>
+      <div className={frame.panel}>
+        <button type="button" className={frame.primary} onClick={() => controller.save()}>
           验证信息
         </button>
       </div>
