@@ -1,15 +1,18 @@
+import { px } from '@/utils/screen-util'
 import styles from './primary-button.module.css'
 
 export interface PrimaryButtonProps {
   label: string
   onTap: () => void
   className?: string
+  /** The label's size in design units, where a page sets one other than 15. */
+  fontSize?: number
 }
 
 /** The orange gradient button of the form pages: 49 high, corners 8, white text. */
-export function PrimaryButton({ label, onTap, className = '' }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onTap, className = '', fontSize }: PrimaryButtonProps) {
   return (
-    <button type="button" className={`${styles.button} ${className}`} onClick={() => onTap()}>
+    <button type="button" className={`${styles.button} ${className}`} style={fontSize === undefined ? undefined : { fontSize: px(fontSize) }} onClick={() => onTap()}>
       {label}
     </button>
   )

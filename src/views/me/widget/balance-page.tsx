@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
+import { PrimaryButton } from '@/widget/primary-button'
 import { RecordList } from '@/widget/record-row'
 import { SelectBar, type SelectBarItem } from '@/widget/select-bar'
 import { unfocus } from '@/widget/unfocus'
@@ -18,16 +19,15 @@ export interface SubmitButtonProps {
 /** The card's orange button: the field loses the focus (closing the keyboard) before `onTap`. */
 export function SubmitButton({ label, onTap, className }: SubmitButtonProps) {
   return (
-    <button
-      type="button"
-      className={`${styles.submit} ${className}`}
-      onClick={() => {
+    <PrimaryButton
+      className={className}
+      fontSize={16}
+      label={label}
+      onTap={() => {
         blur()
         onTap()
       }}
-    >
-      {label}
-    </button>
+    />
   )
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
+import { PrimaryButton } from '@/widget/primary-button'
 import { TitleBar } from '@/widget/title-bar'
 import { Cell } from '@/views/me/bank-card/widget/cell'
 import { CellGroup } from '@/views/me/bank-card/widget/cell-group'
@@ -39,9 +40,7 @@ export const BankCardDetailScreen = observer(function BankCardDetailScreen() {
       </div>
       {d.checkState === 3 ? (
         <div className={frame.panel}>
-          <button type="button" className={frame.primary} onClick={() => void nav.offNamed('/me/bankCard/edit')}>
-            重新认证
-          </button>
+          <PrimaryButton fontSize={16} label="重新认证" onTap={() => void nav.offNamed('/me/bankCard/edit')} />
         </div>
       ) : null}
     </div>

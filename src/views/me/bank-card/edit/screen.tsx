@@ -3,6 +3,7 @@ import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { LengthLimitingFormatter, type TextEditValue, type TextInputFormatter } from '@/utils/input-format'
 import { FilteredInput } from '@/widget/filtered-input'
+import { PrimaryButton } from '@/widget/primary-button'
 import { RoundCheckBox } from '@/widget/round-check-box'
 import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
@@ -91,9 +92,7 @@ export const BankCardEditScreen = observer(function BankCardEditScreen() {
         <Agreement controller={controller} />
       </div>
       <div className={frame.panel}>
-        <button type="button" className={frame.primary} onClick={() => controller.save()}>
-          验证信息
-        </button>
+        <PrimaryButton fontSize={16} label="验证信息" onTap={() => controller.save()} />
       </div>
     </div>
   )
