@@ -22,4 +22,11 @@ export default tseslint.config(
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   // no chain of imports leads back to its start: in the app, the stand-in or the scripts
   { files: ['{src,server,scripts}/**/*.{ts,tsx,js,mjs}'], plugins: { local: boundaries }, rules: { 'local/import-cycles': 'error' } },
+  // hand-kept annotation lists go stale when a field is added: controllers use makeControllerObservable
+  {
+    files: ['src/views/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}', 'src/app-controller.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'mobx', importNames: ['makeObservable'], message: 'End the constructor with makeControllerObservable(this, overrides) (src/core/controller.ts).' }] }],
+    },
+  },
 )
