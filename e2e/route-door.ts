@@ -17,9 +17,9 @@ export const onPage = (page: Page, route: string) => page.locator(`[data-route="
 export const toastShows = (page: Page, text: string) => visible(page.locator('.adm-toast-main').getByText(text, { exact: true }).first())
 
 /** Signs the user of `mobile` in through "我的" → "登录/注册". */
-export async function signInFromShell(page: Page, mobile: string): Promise<void> {
+export async function signInFromShell(page: Page, mobile: string, password = DEMO_PASSWORD): Promise<void> {
   await page.getByRole('button', { name: '我的' }).click()
   await page.getByText('登录/注册').click()
   await expect.poll(() => topRoute(page)).toBe('/passLogin')
-  await signInWithPassword(page, mobile, DEMO_PASSWORD)
+  await signInWithPassword(page, mobile, password)
 }

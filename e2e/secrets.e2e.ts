@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type StandIn } from '../server/app'
 import { api, DEMO_PASSWORD, endSmsWait, freshMobile, lastCode, registerUser } from './stand-in'
-import { newPhone, setupBrowser, signInWithPassword, topRoute, visible } from './support'
+import { newPhone, setupBrowser, topRoute, visible } from './support'
+import { signInFromShell } from './route-door'
 
 setupBrowser()
 
@@ -171,10 +172,7 @@ describe('console lines of typed secrets', () => {
     // The password, typed on the sign-in page.
     await page.goto(ownBase)
     await page.locator('[data-route="/main"]').waitFor()
-    await page.getByRole('button', { name: '我的' }).click()
-    await page.getByText('登录/注册').click()
-    await expect.poll(() => topRoute(page)).toBe('/passLogin')
-    await signInWithPassword(page, mobile, password)
+    await signInFromShell(page, mobile, password)
 
     // The SMS code, on the partner application: a mistyped one first, then the one sent.
     await page.getByRole('button', { name: '我的' }).click()
@@ -212,10 +210,7 @@ describe('console lines of typed secrets', () => {
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.loginUserInfo'))
     await page.goto(ownBase)
     await page.locator('[data-route="/main"]').waitFor()
-    await page.getByRole('button', { name: '我的' }).click()
-    await page.getByText('登录/注册').click()
-    await expect.poll(() => topRoute(page)).toBe('/passLogin')
-    await signInWithPassword(page, mobile, password)
+    await signInFromShell(page, mobile, password)
     await page.getByRole('button', { name: '我的' }).click()
     await layer(page, '/main').getByText('银行卡实名认证', { exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe('/me/bankCard/edit')
