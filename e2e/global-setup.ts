@@ -3,6 +3,7 @@ import type { TestProject } from 'vitest/node'
 import { resolve } from 'node:path'
 import { existsSync } from 'node:fs'
 import { startServer } from '../server/app'
+import { precompress } from '../server/static'
 
 export default async function setup(project: TestProject) {
   // E2E_DIST lets parallel work build into a folder of its own
@@ -11,6 +12,7 @@ export default async function setup(project: TestProject) {
   // The walks run side by side from one address and register many accounts: the per-address
   // limit of SMS codes is raised for them; the wait between two codes to one mobile stays. A
   // submitted bank card stays in its check for the length of a run, so a walk sees "实名中".
+  await precompress(root)
   const server = await startServer({ port: 0, root, testMode: true, quiet: true, smsLimits: { perAddressPerHour: 100_000 }, bankCardSettleMs: 60 * 60_000 })
   const address = server.address()
   const port = typeof address === 'object' && address ? address.port : 0

@@ -2,7 +2,7 @@
 // other file (index.html and the copies of public/) revalidated by its ETag, so an unchanged
 // picture costs a second start a 304 and no body; text compressed, brotli where the client takes
 // it and gzip otherwise; index.html for a path that names no file and looks like a route.
-import { createReadStream, existsSync, statSync, type Stats } from 'node:fs'
+import { createReadStream, existsSync, readdirSync, statSync, type Stats } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 import { pipeline, Writable } from 'node:stream'
@@ -103,6 +103,24 @@ function compressedCopy(file: string, version: string, encoding: Encoding): Prom
     if (copies[encoding] === copy) delete copies[encoding]
   })
   return copy
+}
+
+/**
+ * Makes the brotli copy of every text file under `root` now, a few at a time, rather than at each
+ * file's first request: the browser walks start many first loads at once, and compressing at the
+ * highest quality then takes the cores they need.
+ */
+export async function precompress(root: string): Promise<void> {
+  const files = readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((d) => d.isFile() && COMPRESSIBLE.has(extname(d.name)))
+    .map((d) => join(d.parentPath, d.name))
+  const next = async (): Promise<void> => {
+    const file = files.pop()
+    if (file === undefined) return
+    await compressedCopy(file, versionOf(statSync(file)), 'br')
+    await next()
+  }
+  await Promise.all(Array.from({ length: 4 }, next))
 }
 
 /** A path that looks like a route of the app (no file extension): unknown ones get the app. */
