@@ -1,14 +1,16 @@
 // Leaving the app and the system back action. A browser page cannot quit, so "exit" there puts
-// the app into a stopped state that the root component shows instead of the pages.
-import { App } from '@capacitor/app'
+// the app into a stopped state that the root component shows instead of the pages. The plugin
+// loads only on a device, so a browser's first screen goes without it.
 import { observable, runInAction } from 'mobx'
 import { isNative } from './device'
+
+const plugin = () => import('@capacitor/app').then((m) => m.App)
 
 export const appState = observable({ exited: false })
 
 export function exitApp(): void {
   if (isNative()) {
-    void App.exitApp()
+    void plugin().then((App) => App.exitApp())
     return
   }
   runInAction(() => {
@@ -19,7 +21,7 @@ export function exitApp(): void {
 /** Calls `handler` on the Android back action. */
 export function onBackButton(handler: () => void): void {
   if (!isNative()) return
-  void App.addListener('backButton', () => handler())
+  void plugin().then((App) => App.addListener('backButton', () => handler()))
 }
 
 export interface PackageInfo {
@@ -29,7 +31,7 @@ export interface PackageInfo {
 
 export async function packageInfo(): Promise<PackageInfo> {
   if (isNative()) {
-    const info = await App.getInfo()
+    const info = await (await plugin()).getInfo()
     return { version: info.version, packageName: info.id }
   }
   return { version: __APP_VERSION__, packageName: __APP_ID__ }
