@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { nav } from '../core/navigator'
 import { px } from '../utils/screen-util'
 import { BackArrow } from './back-arrow'
+import { PrimaryButton } from './primary-button'
 import { unfocus } from './unfocus'
 import styles from './account-frame.module.css'
 
@@ -55,8 +56,6 @@ export function AccountHeading({ children, style }: { children: ReactNode; style
 /** The full-width orange gradient button of these pages. */
 export function AccountButton({ label, onTap, style }: { label: string; onTap: () => void; style?: CSSProperties }) {
   return (
-    <button type="button" className={styles.button} style={style} onClick={() => onTap()}>
-      {label}
-    </button>
+    <PrimaryButton className={styles.button} fontSize={16} style={style} label={label} onTap={onTap} />
   )
 }

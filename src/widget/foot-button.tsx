@@ -1,3 +1,4 @@
+import { PrimaryButton } from './primary-button'
 import styles from './foot-button.module.css'
 
 export interface FootButtonProps {
@@ -11,9 +12,7 @@ export interface FootButtonProps {
 export function FootButton({ label, onTap, tight = false }: FootButtonProps) {
   return (
     <div className={`${styles.foot} ${tight ? styles.tight : ''}`}>
-      <button type="button" className={styles.button} onClick={() => onTap()}>
-        {label}
-      </button>
+      <PrimaryButton className={styles.button} fontSize={16} label={label} onTap={onTap} />
     </div>
   )
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { px } from '@/utils/screen-util'
 import styles from './primary-button.module.css'
 
@@ -7,12 +8,14 @@ export interface PrimaryButtonProps {
   className?: string
   /** The label's size in design units, where a page sets one other than 15. */
   fontSize?: number
+  style?: CSSProperties
 }
 
 /** The orange gradient button of the form pages: 49 high, corners 8, white text. */
-export function PrimaryButton({ label, onTap, className = '', fontSize }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onTap, className = '', fontSize, style }: PrimaryButtonProps) {
+  const shown = fontSize === undefined ? style : { ...style, fontSize: px(fontSize) }
   return (
-    <button type="button" className={`${styles.button} ${className}`} style={fontSize === undefined ? undefined : { fontSize: px(fontSize) }} onClick={() => onTap()}>
+    <button type="button" className={`${styles.button} ${className}`} style={shown} onClick={() => onTap()}>
       {label}
     </button>
   )
