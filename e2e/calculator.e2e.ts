@@ -1,7 +1,7 @@
 // The loan calculator and its repayment schedule, driven as a user would.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { newPhone, openShell, pressBack, setupBrowser, topRoute, visible } from './support'
+import { newPhone, openShell, pressBack, resize, setupBrowser, topRoute, visible } from './support'
 
 setupBrowser()
 
@@ -115,7 +115,7 @@ describe('loan calculator', () => {
         return out
       })
     for (const [width, height] of [[320, 568], [375, 667], [1280, 800]]) {
-      await page.setViewportSize({ width, height })
+      await resize(page, width, height)
       expect({ width, faults: await faults() }).toEqual({ width, faults: [] })
     }
     expect(await summary.getByText('360个月').innerText()).toBe('360个月')

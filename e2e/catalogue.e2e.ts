@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PASSWORD } from './stand-in'
-import { newPhone, openShell, pressBack, setupBrowser, signInWithPassword, topRoute, visible, type Phone } from './support'
+import { newPhone, openShell, pressBack, resize, setupBrowser, signInWithPassword, topRoute, visible, type Phone } from './support'
 
 setupBrowser()
 
@@ -170,7 +170,7 @@ describe('global search', () => {
   ])('%s: typed text is 18 design units and the hint "%s" %i, at 320 and 375 wide', async (route, hint, hintSize) => {
     const { page, context } = await start(false)
     for (const width of [320, 375]) {
-      await page.setViewportSize({ width, height: 667 })
+      await resize(page, width, 667)
       const field = fieldOf(await openRoute(page, route))
       await expect(field.getAttribute('placeholder')).resolves.toBe(hint)
       const size = (pseudo?: string) => field.evaluate((el, p) => parseFloat(getComputedStyle(el, p).fontSize), pseudo)

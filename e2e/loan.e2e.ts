@@ -67,6 +67,8 @@ describe('loan application', () => {
     await visible(form.getByText('申请额度'))
     expect(await form.getByText('￥800000').locator('..').innerText()).toBe('￥800000 元')
     await form.getByRole('button', { name: '个人进件' }).click()
+    // the enterprise rows have a "是" of their own: tap the personal one once its rows show
+    await visible(form.getByText('是否有公积金'))
     await form.getByRole('button', { name: '是', exact: true }).first().click()
     await form.getByRole('textbox', { name: '个人月缴金额' }).fill('800')
     await form.getByRole('button', { name: '提交资料' }).click()

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { layer, signInFromMeTab } from './me-walks'
 import { api, DEMO_PASSWORD, lastCode, registerUser } from './stand-in'
-import { newPhone, pressBack, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
+import { newPhone, pressBack, resize, setupBrowser, signInWithPassword, stackRoutes, topRoute, visible } from './support'
 
 setupBrowser()
 
@@ -35,7 +35,7 @@ describe('partner application', () => {
     await visible(form.getByText(mobile, { exact: true }))
     // the line under the last row stands inside the card, above its rounded corners
     for (const width of [320, 375]) {
-      await page.setViewportSize({ width, height: 667 })
+      await resize(page, width, 667)
       const place = await form.getByPlaceholder('请输入验证码').evaluate((input) => {
         const row = input.parentElement!
         const card = row.parentElement!

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PARTNER, scrollUntil, signedInMeTab } from './partner-support'
-import { hidden, newPhone, openShell, setupBrowser, stackRoutes, topRoute, visible } from './support'
+import { hidden, newPhone, openShell, resize, setupBrowser, stackRoutes, topRoute, visible } from './support'
 
 setupBrowser()
 
@@ -32,13 +32,13 @@ describe('partner pages', () => {
     // the banner runs edge to edge, the cards keep their side margins
     const banner = layer.locator('[data-carousel-dots]').locator('..')
     for (const width of [320, 375, 1280]) {
-      await page.setViewportSize({ width, height: 800 })
+      await resize(page, width, 800)
       await expect.poll(async () => {
         const [b, column] = [(await banner.boundingBox())!, (await layer.boundingBox())!]
         return [Math.round(b.x - column.x), Math.round(b.width), Math.round(column.width)]
       }).toEqual([0, Math.min(width, 450), Math.min(width, 450)])
     }
-    await page.setViewportSize({ width: 375, height: 667 })
+    await resize(page, 375, 667)
     // The superior's mobile is dialled, never shown.
     expect(await layer.getByText('13800000004').count()).toBe(0)
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { openDoor } from './route-door'
 import { DEMO_PASSWORD, registerUser } from './stand-in'
-import { baseUrl, newPhone, openPersonalInfo, openShell, pressBack, setupBrowser, signInWithPassword, topRoute, visible } from './support'
+import { baseUrl, newPhone, openPersonalInfo, openShell, pressBack, resize, setupBrowser, signInWithPassword, topRoute, visible } from './support'
 
 setupBrowser()
 
@@ -70,7 +70,7 @@ describe('screen sizing', () => {
     const button = '[data-route="/me/info/nickname"] button:has-text("保存修改")'
 
     for (const width of [320, 414]) {
-      await page.setViewportSize({ width, height: 700 })
+      await resize(page, width, 700)
       // the tab bar item is 60 design units high; the action button is 323 x 49 logical pixels
       const scaled = Math.round(((60 * width) / 375) * 10) / 10
       await expect.poll(() => box(page, TAB_ITEM).then((b) => b.height)).toBeCloseTo(scaled, 0)
@@ -101,7 +101,7 @@ describe('look of the screens', () => {
     await signedInPartner(page)
     const slogan = page.locator('[data-route="/main"]').getByText('— 让进件像呼吸一样简单 —')
     for (const [width, height] of [[320, 568], [375, 667], [1280, 800]]) {
-      await page.setViewportSize({ width, height })
+      await resize(page, width, height)
       const unit = Math.min(width, 450) / 375
       // each tab with a text of its last part, which shows once its content has loaded
       for (const [tab, last] of [['首页', '了解麦岭帆'], ['消息', '留言'], ['我的', '当前版本']]) {

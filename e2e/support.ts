@@ -110,3 +110,14 @@ export async function visible(locator: Locator, timeout = 5000): Promise<void> {
 export async function hidden(locator: Locator, timeout = 5000): Promise<void> {
   await locator.first().waitFor({ state: 'hidden', timeout })
 }
+
+/**
+ * Resizes the window and waits until the design scale has followed: the app rescales on the
+ * window's resize event, which arrives after the new size, so a read right after it may still
+ * see the old scale.
+ */
+export async function resize(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height })
+  const rootSize = (Math.min(width, 450) / 375) * 100
+  await expect.poll(() => page.evaluate(() => parseFloat(document.documentElement.style.fontSize))).toBeCloseTo(rootSize, 2)
+}
