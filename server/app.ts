@@ -73,7 +73,7 @@ function connectionGate(limits: ConnectionLimits) {
       }
       refused.add(socket)
       refusing++
-      const timer = setTimeout(() => socket.destroy(), REFUSED_CONNECTION_MS)
+      const timer = setTimeout(() => socket.destroy(), REFUSED_CONNECTION_MS).unref()
       socket.once('close', () => {
         refusing--
         clearTimeout(timer)
@@ -100,6 +100,8 @@ export function startServer(options: ServerOptions): Promise<StandIn> {
   /** A failure of any handler: logged, and a 500 for its own request only. */
   function failed(req: IncomingMessage, res: ServerResponse, path: string, error: unknown): void {
     api.log(`stand-in error on ${req.method} ${path}: ${(error as Error)?.stack ?? error}`)
+    // an answer already sent stands; one cut short ends with its connection
+    if (res.writableEnded) return
     if (res.headersSent) {
       res.destroy()
       return
