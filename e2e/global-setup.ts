@@ -11,9 +11,18 @@ export default async function setup(project: TestProject) {
   if (!existsSync(resolve(root, 'index.html'))) throw new Error('dist/ is missing: run npm run build first')
   // The walks run side by side from one address and register many accounts: the per-address
   // limit of SMS codes is raised for them; the wait between two codes to one mobile stays. A
-  // submitted bank card stays in its check for the length of a run, so a walk sees "实名中".
+  // submitted bank card stays in its check for the length of a run, so a walk sees "实名中". Their
+  // browsers, all on 127.0.0.1, open far more connections than a phone: the limits are raised.
   await precompress(root)
-  const server = await startServer({ port: 0, root, testMode: true, quiet: true, smsLimits: { perAddressPerHour: 100_000 }, bankCardSettleMs: 60 * 60_000 })
+  const server = await startServer({
+    port: 0,
+    root,
+    testMode: true,
+    quiet: true,
+    smsLimits: { perAddressPerHour: 100_000 },
+    bankCardSettleMs: 60 * 60_000,
+    connectionLimits: { perAddress: 4096, total: 4096 },
+  })
   const address = server.address()
   const port = typeof address === 'object' && address ? address.port : 0
   project.provide('baseUrl', `http://127.0.0.1:${port}`)

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, inject } from 'vitest'
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest'
 
 export const baseUrl = () => inject('baseUrl')
 
@@ -15,8 +15,18 @@ function chromiumPath(): string {
 
 let browser: Browser | undefined
 
-/** Opens one browser for the file; each test takes a fresh context from `newPhone`. */
+/** Content-policy violations seen by the phones of the running test, in any page or frame. */
+const violations: string[] = []
+const MARK = 'content policy violation:'
+/** Chromium's own line for a blocked load or script, and the line our listener prints for every violation. */
+const isViolation = (line: string) => line.includes('Content Security Policy') || line.includes(MARK)
+
+/** Opens one browser for the file; each test takes a fresh context from `newPhone` and fails on any content-policy violation. */
 export function setupBrowser(): void {
+  afterEach(() => {
+    const seen = violations.splice(0)
+    expect(seen, 'content-policy violations').toEqual([])
+  })
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -38,6 +48,13 @@ export interface Phone {
 export async function newPhone(options: { consent?: boolean } = {}): Promise<Phone> {
   if (!browser) throw new Error('call setupBrowser() in the test file')
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' })
+  // violations that print nothing of their own (a blocked inline style, a report-only one) are told by their event
+  await context.addInitScript((mark) => {
+    addEventListener('securitypolicyviolation', (e) => console.error(`${mark} ${e.violatedDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`))
+  }, MARK)
+  context.on('console', (m) => {
+    if (isViolation(m.text())) violations.push(m.text())
+  })
   if (options.consent) {
     await context.addInitScript(() => {
       if (!sessionStorage.getItem('e2e-consent')) {

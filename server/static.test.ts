@@ -1,15 +1,19 @@
 // @vitest-environment node
 // Serving the built app: nothing outside the folder, the app for unknown route paths (a 404 for
-// a missing file), revalidation by ETag, compression of text only, and a file that cannot be read
-// ends its answer instead of the process.
+// a missing file), revalidation by ETag, compression of text only by the client's weights, only
+// GET and HEAD, the page's content policy, and a file that cannot be read ends its answer instead
+// of the process.
 import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs'
-import { get, createServer, type IncomingHttpHeaders, type Server } from 'node:http'
+import { request as httpRequest, createServer, type IncomingHttpHeaders, type Server } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { Readable } from 'node:stream'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { pickEncoding, resolveInside, serveStatic } from './static'
+import { pickEncoding } from './content-encoding'
+import { APP_POLICY, H5_POLICY } from './http-policy'
+import { isRefusal, parseTarget } from './request-target'
+import { resolveInside, serveStatic } from './static'
 
 const broken = vi.hoisted(() => ({ path: '' }))
 vi.mock('node:fs', async (importOriginal) => {
@@ -35,24 +39,33 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'index-Cp7ntutY.js'), 'hashed();'.repeat(100))
   mkdirSync(join(root, 'assets', 'images'))
   writeFileSync(join(root, 'assets', 'images', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]))
+  // made a day ago, so a date between then and now can be asked about
+  utimesSync(join(root, 'assets', 'images', 'logo.png'), new Date(Date.now() - 86_400_000), new Date(Date.now() - 86_400_000))
   writeFileSync(join(root, 'assets', 'images', 'icon.svg'), `<svg>${'<path/>'.repeat(100)}</svg>`)
   writeFileSync(join(tmpdir(), 'outside.txt'), 'secret')
   broken.path = join(root, 'assets', 'broken.js')
-  server = createServer((req, res) => serveStatic(root, req, res))
+  writeFileSync(join(root, 'assets', 'note.html'), '<p>note</p>')
+  server = createServer((req, res) => {
+    const target = parseTarget(req.url, req.headers.host)
+    if (isRefusal(target)) res.writeHead(target.status).end()
+    else void serveStatic(root, req, res, target.path)
+  })
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
   const address = server.address()
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
 })
 afterAll(() => new Promise<void>((r) => server.close(() => r())))
 
-/** A GET with exactly these headers (fetch would add an accept-encoding of its own and decode). */
-function request(path: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+/** A request with exactly these headers (fetch would add an accept-encoding of its own and decode). */
+function request(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
   return new Promise((done, fail) => {
-    get(`${base}${path}`, { headers, agent: false }, (res) => {
+    httpRequest(`${base}${path}`, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = []
       res.on('data', (c: Buffer) => chunks.push(c))
       res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }))
-    }).on('error', fail)
+    })
+      .on('error', fail)
+      .end()
   })
 }
 
@@ -119,6 +132,78 @@ describe('revalidation', () => {
     expect((await request('/', { 'if-modified-since': String(page.headers['last-modified']) })).status).toBe(304)
     expect((await request('/', { 'if-modified-since': new Date(0).toUTCString() })).status).toBe(200)
   })
+
+  it.each<[string, (etag: string) => string, number]>([
+    ['the same tag', (tag) => tag, 304],
+    ['the weak form of it', (tag) => `W/${tag}`, 304],
+    ['its brotli tag, asked without brotli', (tag) => tag.replace(/"$/, '.br"'), 304],
+    ['it among others', (tag) => `"other", ${tag}`, 304],
+    ['"*"', () => '*', 304],
+    ['text appended inside the quotes', (tag) => tag.replace(/"$/, 'x"'), 200],
+    ['text appended to the brotli tag', (tag) => tag.replace(/"$/, '.brx"'), 200],
+    ['text appended after the quotes', (tag) => `${tag}x`, 200],
+    ['the tag without quotes', (tag) => tag.replace(/"/g, ''), 200],
+    ['a prefix of the tag', (tag) => tag.replace(/.."$/, '"'), 200],
+    ['another tag', () => '"other"', 200],
+  ])('If-None-Match with %s answers %s', async (_case, make, status) => {
+    const etag = String((await request('/assets/images/logo.png')).headers.etag)
+    expect((await request('/assets/images/logo.png', { 'accept-encoding': 'gzip', 'if-none-match': make(etag) })).status).toBe(status)
+  })
+
+  it.each<[string, (lastModified: string) => string, number]>([
+    ['the last modification', (date) => date, 304],
+    ['a date after it', (date) => new Date(Date.parse(date) + 60_000).toUTCString(), 304],
+    ['a date before it', (date) => new Date(Date.parse(date) - 60_000).toUTCString(), 200],
+    ['a date in the future', () => new Date(Date.now() + 86_400_000).toUTCString(), 200],
+    ['a date that cannot be read', () => 'yesterday', 200],
+  ])('If-Modified-Since with %s answers %s', async (_case, make, status) => {
+    const lastModified = String((await request('/assets/images/logo.png')).headers['last-modified'])
+    expect((await request('/assets/images/logo.png', { 'if-modified-since': make(lastModified) })).status).toBe(status)
+  })
+})
+
+describe('methods', () => {
+  it.each([
+    ['POST', '/'],
+    ['PUT', '/assets/app.js'],
+    ['DELETE', '/me/cash'],
+    ['PATCH', '/assets/images/missing.png'],
+    ['OPTIONS', '/'],
+  ])('%s %s answers 405 with Allow', async (method, path) => {
+    const res = await request(path, {}, method)
+    expect([res.status, res.headers.allow]).toEqual([405, 'GET, HEAD'])
+    expect(res.body.toString()).not.toContain('<title>app</title>')
+  })
+
+  it('HEAD answers the headers of GET without a body', async () => {
+    const res = await request('/assets/app.js', {}, 'HEAD')
+    expect([res.status, res.headers['content-length'], res.body.length]).toEqual([200, '14', 0])
+  })
+})
+
+describe('content policy', () => {
+  it.each(['/', '/index.html', '/me/cash', '/home/product?x=1'])('the app page at %s runs under the app policy', async (path) => {
+    const res = await request(path)
+    expect(res.body.toString()).toBe('<title>app</title>')
+    expect(res.headers['content-security-policy']).toBe(APP_POLICY)
+    expect(res.headers['referrer-policy']).toBe('no-referrer')
+  })
+
+  it('lets the page run only its own scripts, and no one frame it', () => {
+    const directives = new Map(APP_POLICY.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]))
+    expect(directives.get('script-src')).toEqual(["'self'"])
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"])
+    expect(directives.get('object-src')).toEqual(["'none'"])
+    expect(directives.get('base-uri')).toEqual(["'self'"])
+  })
+
+  it.each<[string, string | undefined]>([
+    ['/assets/note.html', H5_POLICY],
+    ['/assets/app.js', undefined],
+    ['/assets/images/logo.png', undefined],
+  ])('%s carries the policy %s', async (path, policy) => {
+    expect((await request(path)).headers['content-security-policy']).toBe(policy)
+  })
 })
 
 describe('compression', () => {
@@ -132,6 +217,19 @@ describe('compression', () => {
     ['*', 'gzip'],
     ['identity', null],
     [undefined, null],
+    ['gzip;q=0', null],
+    ['br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['br;q=0.8, gzip;q=0.5', 'br'],
+    ['gzip;q=0.5, br;q=0.5', 'br'],
+    ['*;q=0', null],
+    ['br;q=0, *', 'gzip'],
+    ['gzip;q=0, *', null],
+    ['br, *;q=0', 'br'],
+    ['GZIP; Q=0.5', 'gzip'],
+    ['x-gzip', 'gzip'],
+    ['br;q=2, gzip;q=0.1', 'gzip'],
+    ['br;q=abc', null],
+    ['gzip;q=0.000', null],
   ])('accept-encoding %s answers with %s', (accept, encoding) => {
     expect(pickEncoding(accept)).toBe(encoding)
   })
@@ -145,6 +243,12 @@ describe('compression', () => {
     expect(res.headers.vary).toBe('Accept-Encoding')
     expect(res.body.length).toBeLessThan(svg.length)
     expect(decode(res.body).toString()).toBe(svg)
+  })
+
+  it('sends text as it is when the client weighs gzip 0', async () => {
+    const res = await request('/assets/images/icon.svg', { 'accept-encoding': 'gzip;q=0' })
+    expect(res.headers['content-encoding']).toBeUndefined()
+    expect(res.body.toString()).toBe(svg)
   })
 
   it('sends pictures as they are', async () => {

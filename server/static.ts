@@ -1,12 +1,15 @@
 // Serves the built app as a production host would: hashed build files cached for a year; every
 // other file (index.html and the copies of public/) revalidated by its ETag, so an unchanged
 // picture costs a second start a 304 and no body; text compressed, brotli where the client takes
-// it and gzip otherwise; index.html for a path that names no file and looks like a route.
+// it and gzip otherwise; index.html for a path that names no file and looks like a route, under
+// the app's content policy. Only GET and HEAD.
 import { createReadStream, existsSync, readdirSync, statSync, type Stats } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 import { pipeline, Writable } from 'node:stream'
 import { constants, createBrotliCompress, createGzip } from 'node:zlib'
+import { pickEncoding, type Encoding } from './content-encoding'
+import { answerMethodNotAllowed, APP_POLICY, documentHeaders, H5_POLICY, isReadMethod } from './http-policy'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,8 +31,6 @@ const TYPES: Record<string, string> = {
 // Pictures and fonts are compressed already: only text gains.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.pem', '.txt'])
 
-type Encoding = 'br' | 'gzip'
-
 /** The compressed copies of one version of a file, made once: a build's files are compressed at most once each. */
 interface Compressed {
   version: string
@@ -37,11 +38,11 @@ interface Compressed {
 }
 const compressed = new Map<string, Compressed>()
 
-/** Resolves a URL path inside `root`, refusing anything that climbs out of it. */
+/** Resolves a URL path (still percent-encoded, without its query) inside `root`, refusing anything that climbs out of it. */
 export function resolveInside(root: string, urlPath: string): string | null {
   let decoded: string
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0])
+    decoded = decodeURIComponent(urlPath)
   } catch {
     return null
   }
@@ -49,30 +50,37 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return full.startsWith(resolve(root)) ? full : null
 }
 
-/** The encoding to answer with: brotli when accepted, else gzip, else none (a q of 0 refuses one). */
-export function pickEncoding(acceptEncoding: string | undefined): Encoding | null {
-  const accepted = new Set<string>()
-  for (const part of (acceptEncoding ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';')
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='))
-    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name)
-  }
-  if (accepted.has('br')) return 'br'
-  if (accepted.has('gzip') || accepted.has('*')) return 'gzip'
-  return null
-}
-
 /** A validator of the file's version, as common hosts make it: its modification time and size. */
 function versionOf(stats: Stats): string {
   return `${Math.floor(stats.mtimeMs).toString(36)}-${stats.size.toString(36)}`
 }
 
-/** Whether `If-None-Match` names the version (any representation of it) or is "*". */
+/** The entity tags of an If-None-Match header ("*" for any); null when it cannot be read. */
+function entityTags(header: string): string[] | null {
+  if (header.trim() === '*') return ['*']
+  const tags: string[] = []
+  // each element: optional "W/", then a quoted tag of visible characters other than the quote
+  const element = /\s*(?:W\/)?"([\x21\x23-\x7e]*)"\s*(?:,|$)/y
+  while (element.lastIndex < header.length) {
+    const at = element.lastIndex
+    const m = element.exec(header)
+    if (!m || element.lastIndex === at) return null
+    tags.push(m[1])
+  }
+  return tags
+}
+
+/** Whether `If-None-Match` names the version, in any representation this server gives it (weak comparison), or is "*". */
 function matches(ifNoneMatch: string, version: string): boolean {
-  return ifNoneMatch
-    .split(',')
-    .map((tag) => tag.trim().replace(/^W\//, '').replace(/^"|"$/g, ''))
-    .some((tag) => tag === '*' || tag === version || tag.startsWith(`${version}.`))
+  const current = new Set([version, `${version}.br`, `${version}.gzip`])
+  return (entityTags(ifNoneMatch) ?? []).some((tag) => tag === '*' || current.has(tag))
+}
+
+/** Whether the file is no newer than an If-Modified-Since date; a date that cannot be read, or lies ahead, is no answer. */
+function unmodifiedSince(header: string, mtimeMs: number, now = Date.now()): boolean {
+  const since = Date.parse(header)
+  if (Number.isNaN(since) || since > now) return false
+  return Math.floor(mtimeMs / 1000) <= Math.floor(since / 1000)
 }
 
 function compress(file: string, encoding: Encoding): Promise<Buffer> {
@@ -124,13 +132,18 @@ export async function precompress(root: string): Promise<void> {
 }
 
 /** A path that looks like a route of the app (no file extension): unknown ones get the app. */
-const isRoutePath = (urlPath: string) => extname(urlPath.split('?')[0]) === ''
+const isRoutePath = (urlPath: string) => extname(urlPath) === ''
 
-export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
-  let file = resolveInside(root, req.url ?? '/')
+/** Serves the file at `path` (the request's path, as parsed where the request came in). */
+export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  if (!isReadMethod(req.method)) {
+    answerMethodNotAllowed(res)
+    return
+  }
+  let file = resolveInside(root, path)
   if (!file || !existsSync(file) || !statSync(file).isFile()) {
     // "/robots.txt", "/favicon.ico" or a missing picture get a plain 404, never the app's page
-    if (!isRoutePath(req.url ?? '/')) {
+    if (!isRoutePath(path)) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' }).end('Not found')
       return
     }
@@ -154,11 +167,13 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     'x-content-type-options': 'nosniff',
   }
   if (compressible) headers.vary = 'Accept-Encoding'
+  // the app's page runs under its policy; any other HTML file is a document that runs nothing
+  if (ext === '.html') Object.assign(headers, documentHeaders(file === join(root, 'index.html') ? APP_POLICY : H5_POLICY))
 
   const ifNoneMatch = req.headers['if-none-match']
   const ifModifiedSince = req.headers['if-modified-since']
-  const notModified = ifNoneMatch !== undefined ? matches(ifNoneMatch, version) : ifModifiedSince !== undefined && Math.floor(stats.mtimeMs / 1000) <= Math.floor(Date.parse(ifModifiedSince) / 1000)
-  if (notModified && (req.method === 'GET' || req.method === 'HEAD')) {
+  const notModified = ifNoneMatch !== undefined ? matches(ifNoneMatch, version) : ifModifiedSince !== undefined && unmodifiedSince(ifModifiedSince, stats.mtimeMs)
+  if (notModified) {
     delete headers['content-type']
     res.writeHead(304, headers).end()
     return

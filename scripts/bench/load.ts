@@ -12,8 +12,9 @@ const CONCURRENCY = 64
 const TOTAL_MS = 60_000
 const BUDGET_P99_MS = 50
 
-// Forked: be the server.
-await serveWhenForked()
+// Forked: be the server. Its 128 keep-alive sockets, all from 127.0.0.1, pass the per-address
+// connection limit meant for phones.
+await serveWhenForked({ connectionLimits: { perAddress: CONCURRENCY * 4 } })
 
 interface Figures {
   count: number

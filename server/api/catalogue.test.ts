@@ -43,7 +43,8 @@ describe('products', () => {
     expect(data[0].productId).toEqual(all[0].id)
   })
 
-  it.each(['9999', 'a%2Fb', '%E0%A4%A'])('refuses the unknown product %s', async (id) => {
+  // a broken escape ("%E0%A4%A") is refused before any route, with 400 (server/requests.test.ts)
+  it.each(['9999', 'a%2Fb', '%E0%A4%A4'])('refuses the unknown product %s', async (id) => {
     expect(await get(`/product/product/app/query/details/${id}`)).toMatchObject({ success: false, message: '产品不存在' })
   })
 })

@@ -1,6 +1,8 @@
 // Catalogue pages: recommendation, classifications, product details, success cases and their
 // types, the combined adviser and product search, loan questions, and the two H5 story pages.
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { answerMethodNotAllowed, documentHeaders, H5_POLICY, isReadMethod } from '../http-policy'
+import type { Target } from '../request-target'
 import { caseTypes, seedCases, seedQuestions, type Question, type SuccessCase } from './catalogue-seed'
 import { fail, ok } from './envelope'
 import { catalogueSources } from './catalogue-sources'
@@ -98,20 +100,23 @@ function storyPage(title: string, body: string): string {
  * The platform's H5 pages "/case.html?id=" and "/qa.html?id=", answered before the app's own files
  * (whose fallback would serve the app). False for any other path.
  */
-export function answerH5Page(store: Store, req: IncomingMessage, res: ServerResponse): boolean {
-  const url = new URL(req.url ?? '/', 'http://stand-in')
-  if (req.method !== 'GET' || (url.pathname !== '/case.html' && url.pathname !== '/qa.html')) return false
-  const id = url.searchParams.get('id') ?? ''
+export function answerH5Page(store: Store, req: IncomingMessage, res: ServerResponse, { path, query }: Target): boolean {
+  if (path !== '/case.html' && path !== '/qa.html') return false
+  if (!isReadMethod(req.method)) {
+    answerMethodNotAllowed(res)
+    return true
+  }
+  const id = query.get('id') ?? ''
   const { cases, questions } = area(store)
   let page: [string, string] | null = null
-  if (url.pathname === '/case.html') {
+  if (path === '/case.html') {
     const found = cases.find((c) => String(c.id) === id)
     if (found) page = [found.title, found.content]
   } else {
     const found = questions.find((q) => q.isDisplay && String(q.id) === id)
     if (found) page = [found.question, found.answer]
   }
-  res.writeHead(page ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
-  res.end(storyPage(page ? page[0] : '内容不存在', page ? page[1] : `没有编号为 ${id} 的内容`))
+  res.writeHead(page ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...documentHeaders(H5_POLICY) })
+  res.end(req.method === 'HEAD' ? undefined : storyPage(page ? page[0] : '内容不存在', page ? page[1] : `没有编号为 ${id} 的内容`))
   return true
 }

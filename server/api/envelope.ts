@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { compressAnswer, pickEncoding } from '../content-encoding'
 
 export interface Envelope {
   success: boolean
@@ -10,10 +11,28 @@ export interface Envelope {
 export const ok = (data: unknown = null, message = '操作成功'): Envelope => ({ success: true, code: 200, data, message })
 export const fail = (message: string, data: unknown = null): Envelope => ({ success: false, code: 500, data, message })
 
+/** Answers smaller than this go as they are: compressing them saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' })
-  res.end(JSON.stringify(body))
+  const json = Buffer.from(JSON.stringify(body) ?? 'null')
+  const encoding = json.length > COMPRESS_FROM_BYTES ? pickEncoding(res.req?.headers['accept-encoding']) : null
+  const payload = encoding ? compressAnswer(json, encoding) : json
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    vary: 'Accept-Encoding',
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+    'content-length': String(payload.length),
+  })
+  res.end(payload)
 }
+
+/**
+ * The largest JSON body taken. The longest real one, a board message of 500 characters sent
+ * wholly as "\u" escapes, is about 6 KB; every other form of the app sends under 2 KB.
+ */
+export const JSON_BODY_MAX = 16 * 1024
 
 export class BodyTooLarge extends Error {
   constructor() {
@@ -21,14 +40,38 @@ export class BodyTooLarge extends Error {
   }
 }
 
-/** The whole body, up to `limit` bytes (`BodyTooLarge` beyond); rejects when the client stops sending. */
-export async function readBody(req: IncomingMessage, limit = 10 * 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = []
-  let size = 0
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length
-    if (size > limit) throw new BodyTooLarge()
-    chunks.push(chunk as Buffer)
-  }
-  return Buffer.concat(chunks)
+/** Whether the body's declared length already passes `limit` (refused before any of it is read). */
+export function declaredTooLarge(req: IncomingMessage, limit: number): boolean {
+  return Number(req.headers['content-length'] ?? 0) > limit
+}
+
+/**
+ * The whole body, up to `limit` bytes: `BodyTooLarge` at once for a longer declared length, or
+ * as soon as a chunked body passes it; rejects when the client stops sending.
+ */
+export function readBody(req: IncomingMessage, limit = JSON_BODY_MAX): Promise<Buffer> {
+  if (declaredTooLarge(req, limit)) return Promise.reject(new BodyTooLarge())
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    const settle = (error?: Error) => {
+      req.off('data', onData).off('end', onEnd).off('close', onClose).off('error', settle)
+      if (error) reject(error)
+      else resolve(Buffer.concat(chunks, size))
+    }
+    const onData = (chunk: Buffer) => {
+      size += chunk.length
+      if (size <= limit) {
+        chunks.push(chunk)
+        return
+      }
+      // what came so far is dropped; the rest stays unread and the connection is closed after the answer
+      chunks.length = 0
+      req.pause()
+      settle(new BodyTooLarge())
+    }
+    const onEnd = () => settle()
+    const onClose = () => settle(new Error('the client stopped sending'))
+    req.on('data', onData).on('end', onEnd).on('close', onClose).on('error', settle)
+  })
 }

@@ -2,6 +2,7 @@
 // test-only routes when started for tests.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { ensureDevPrivateKey } from '../../scripts/rsa-keys'
+import type { Target } from '../request-target'
 import { authRoutes } from './auth'
 import { homeRoutes } from './home'
 import { catalogueRoutes } from './catalogue'
@@ -18,12 +19,16 @@ import { posterRoutes } from './poster'
 import { meRoutes } from './me'
 import { ossRoutes } from './oss'
 import { passwordKeys } from './password'
+import { sendJson } from './envelope'
 import { Router } from './router'
 import { DEFAULT_SMS_LIMITS, type SmsLimits } from './sms'
 import { createStore, type Store } from './store'
 import { handleTestRoute, TEST_PREFIX } from './test-routes'
 
 export const API_PREFIX = '/api2'
+
+/** Whether a request path is under the API. */
+export const isApiPath = (path: string): boolean => path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)
 
 export interface ApiOptions {
   testMode?: boolean
@@ -42,8 +47,9 @@ export interface ApiOptions {
 
 export interface Api {
   store: Store
-  /** Answers the request when it is an API request; false otherwise. */
-  handle(req: IncomingMessage, res: ServerResponse): boolean
+  /** Answers the request when its path is under the API (true once answered); false otherwise. */
+  handle(req: IncomingMessage, res: ServerResponse, target: Target): Promise<boolean>
+  log: (line: string) => void
   /** Stops the password workers. */
   close(): Promise<void>
 }
@@ -72,25 +78,16 @@ export function createApi(options: ApiOptions = {}): Api {
   const router = new Router(store, log, { ...DEFAULT_SMS_LIMITS, ...options.smsLimits }).add(...routes.filter((r) => !r.test || options.testMode))
   return {
     store,
+    log,
     close: () => keys.close(),
-    handle(req, res) {
-      const raw = req.url ?? '/'
-      const q = raw.indexOf('?')
-      const path = q >= 0 ? raw.slice(0, q) : raw
-      if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return false
-      const query = new URLSearchParams(q >= 0 ? raw.slice(q + 1) : '')
+    // a failure here reaches the server's own catch, which answers 500
+    async handle(req, res, { path, query }) {
+      if (!isApiPath(path)) return false
       const rest = path.slice(API_PREFIX.length)
-      const done = rest.startsWith(TEST_PREFIX)
-        ? options.testMode
-          ? router.has(req.method ?? 'GET', rest)
-            ? router.handle(req, res, rest, query)
-            : handleTestRoute(store, req, res, rest, query)
-          : Promise.resolve(void res.writeHead(404, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify({ success: false, data: null, message: '接口不存在' })))
-        : router.handle(req, res, rest, query)
-      done.catch((e) => {
-        log(`stand-in error: ${(e as Error).stack ?? e}`)
-        if (!res.headersSent) res.writeHead(500).end()
-      })
+      if (!rest.startsWith(TEST_PREFIX)) await router.handle(req, res, rest, query)
+      else if (!options.testMode) sendJson(res, 404, { success: false, data: null, message: '接口不存在' })
+      else if (router.has(req.method ?? 'GET', rest)) await router.handle(req, res, rest, query)
+      else await handleTestRoute(store, req, res, rest, query)
       return true
     },
   }

@@ -51,7 +51,7 @@ describe('text caps', () => {
     ['a lead company of 51', () => call('POST', '/customer/clew', lead({ customerCompany: '某'.repeat(51) })), '公司名称不能超过50个字'],
     ['an edited lead name of 51', () => call('PUT', '/customer/clew', lead({ id: '42', name: '周'.repeat(51) })), '用户姓名不能超过50个字'],
     ['a board name of 8', () => call('POST', '/im/message_boards', boardMessage({ name: '张'.repeat(8) })), null],
-    ['a board name of 900 KB', () => call('POST', '/im/message_boards', boardMessage({ name: '张'.repeat(300_000) })), '姓名不能超过8个字'],
+    ['a board name of 15 KB', () => call('POST', '/im/message_boards', boardMessage({ name: '张'.repeat(5_000) })), '姓名不能超过8个字'],
     ['a forecast company of 51', () => call('POST', '/adviser/loan-forecast/platform-customer/add', forecast({ customerCompany: '公'.repeat(51) })), '公司名称不能超过50个字'],
     ['a forecast trade of 51', () => call('POST', '/adviser/loan-forecast/platform-customer/add', forecast({ industry: 'x'.repeat(51) })), '行业不能超过50个字'],
     ['an emoji name of 20 that is 40 code units', () => call('PUT', '/partner/self/name', { name: '😀'.repeat(20) }), null],
@@ -63,7 +63,7 @@ describe('text caps', () => {
 
 describe('known keys', () => {
   it('step 2 stores only the keys of the qualification form', async () => {
-    expect(await modify({ customerCompany: '某公司', isLegalPerson: 1, payTaxesYeady: 120000, note: 'x'.repeat(100_000), nested: { deep: [1, 2] } })).toEqual([200, true, expect.any(String)])
+    expect(await modify({ customerCompany: '某公司', isLegalPerson: 1, payTaxesYeady: 120000, note: 'x'.repeat(10_000), nested: { deep: [1, 2] } })).toEqual([200, true, expect.any(String)])
     expect(demandsOf(store)[0].details).toEqual({ personalLoan: 0, customerCompany: '某公司', isLegalPerson: 1, payTaxesYeady: 120000 })
     // the detail of the application shows the company the second step gave
     const { json } = await t.call('GET', `/api2/adviser/loan-demand/my-loan/details?customerId=${demandsOf(store)[0].id}`, undefined, token)
@@ -71,7 +71,7 @@ describe('known keys', () => {
   })
 
   it('a forecast keeps only the answers of the questionnaire', async () => {
-    expect(await call('POST', '/adviser/loan-forecast/platform-customer/add', forecast({ industry: '', extra: 'x'.repeat(100_000) }))).toEqual([200, true, expect.any(String)])
+    expect(await call('POST', '/adviser/loan-forecast/platform-customer/add', forecast({ industry: '', extra: 'x'.repeat(10_000) }))).toEqual([200, true, expect.any(String)])
     expect(Object.keys(forecastsOf(store)[0].answers).sort()).toEqual(['customerCompany', 'demandFund', 'industry', 'isLegalPerson', 'openAccountYears', 'payTaxesYeady', 'personalLoan'])
   })
 })

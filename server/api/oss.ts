@@ -9,6 +9,8 @@ export const FILE_PATH_PREFIX = '/api2/oss/files/'
 export const STORED_FILE_NAME = /^[0-9a-f]{24}\.(?:png|jpg|gif|webp)$/
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024
 const MAX_FILES = 200
+/** Uploads being received at once, per user and in all: each holds up to 5 MB while it arrives. */
+const UPLOADS_IN_FLIGHT = { perUser: 2, total: 10 }
 
 interface ImageType {
   ext: string
@@ -73,6 +75,7 @@ export function ossRoutes(): Route[] {
       auth: true,
       rawBody: true,
       limit: MAX_IMAGE_BYTES + 64 * 1024,
+      inFlight: UPLOADS_IN_FLIGHT,
       handler: ({ req, raw, store }) => {
         const file = parseMultipart(raw, req.headers['content-type'] ?? '').find((p) => p.name === 'file' && p.filename !== null)
         if (!file || file.data.length === 0) return fail('请选择要上传的图片')

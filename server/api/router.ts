@@ -1,7 +1,7 @@
 // A small router for the stand-in API: routes by method and path, parses JSON bodies, resolves
 // the session of the "Authorization" header, and answers 401 where a sign-in is needed.
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { BodyTooLarge, fail, readBody, sendJson, type Envelope } from './envelope'
+import { BodyTooLarge, declaredTooLarge, fail, JSON_BODY_MAX, readBody, sendJson, type Envelope } from './envelope'
 import type { SmsLimits } from './sms'
 import { liveSession, sweepEnded, type Session, type Store, type User } from './store'
 
@@ -41,14 +41,21 @@ export interface Route {
   auth?: boolean | 'optional'
   /** The body is not JSON (the upload). */
   rawBody?: boolean
-  /** Largest accepted body in bytes (1 MB by default). */
+  /** Largest accepted body in bytes (`JSON_BODY_MAX` by default). */
   limit?: number
+  /**
+   * At most so many of these requests at once, per user (or address) and in all; more are refused
+   * before their body is read, since each holds its body while it arrives.
+   */
+  inFlight?: { perUser: number; total: number }
   /** A test-only route (its path starts with "/__test/"); registered only in test mode. */
   test?: boolean
   handler: (ctx: Context, match: RegExpMatchArray | null) => Reply | Promise<Reply>
 }
 
 export const UNAUTHORIZED: Envelope = { success: false, code: 401, data: null, message: '登录已失效，请重新登录' }
+export const TOO_MANY_AT_ONCE = '同时进行的请求过多，请稍后再试'
+const TOO_LARGE = '请求内容过大'
 
 function bearer(req: IncomingMessage): string {
   const header = req.headers.authorization ?? ''
@@ -68,8 +75,15 @@ function isStatusReply(reply: Reply): reply is { status: number; body: unknown }
   return typeof (reply as { status?: unknown }).status === 'number'
 }
 
+/** The requests of one `inFlight` route now being read, in all and by caller. */
+interface InFlight {
+  total: number
+  byCaller: Map<string, number>
+}
+
 export class Router {
   private readonly routes: Route[] = []
+  private readonly inFlight = new Map<Route, InFlight>()
 
   constructor(
     private readonly store: Store,
@@ -100,6 +114,25 @@ export class Router {
     return null
   }
 
+  /** Takes a place among the route's requests in flight; answers how to give it back, or null when full. */
+  private enter(route: Route, caller: string): (() => void) | null {
+    const bound = route.inFlight
+    if (!bound) return () => undefined
+    let now = this.inFlight.get(route)
+    if (!now) this.inFlight.set(route, (now = { total: 0, byCaller: new Map() }))
+    const held = now.byCaller.get(caller) ?? 0
+    if (held >= bound.perUser || now.total >= bound.total) return null
+    now.byCaller.set(caller, held + 1)
+    now.total++
+    const counts = now
+    return () => {
+      counts.total--
+      const left = (counts.byCaller.get(caller) ?? 1) - 1
+      if (left > 0) counts.byCaller.set(caller, left)
+      else counts.byCaller.delete(caller)
+    }
+  }
+
   /** Answers a request under the prefix; `path` is what follows it, letter for letter. */
   async handle(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase()
@@ -109,6 +142,13 @@ export class Router {
       return
     }
     const { route, match } = found
+    const limit = route.limit ?? JSON_BODY_MAX
+    if (declaredTooLarge(req, limit)) {
+      // refused before a byte of it is read; the body stays unread, so the connection closes
+      res.setHeader('connection', 'close')
+      sendJson(res, 413, fail(TOO_LARGE))
+      return
+    }
     sweepEnded(this.store)
     const ctx: Context = {
       req,
@@ -136,15 +176,23 @@ export class Router {
         ctx.user = user
       }
     }
+    const leave = this.enter(route, ctx.user?.id ?? ctx.address)
+    if (!leave) {
+      res.setHeader('connection', 'close')
+      sendJson(res, 429, fail(TOO_MANY_AT_ONCE))
+      return
+    }
     try {
-      ctx.raw = await readBody(req, route.limit ?? 1024 * 1024)
+      ctx.raw = await readBody(req, limit)
     } catch (e) {
       // A body that never finished was ended by the server's request time-out (408 sent).
       if (!(e instanceof BodyTooLarge)) return
       // The rest of the body stays unread, so this connection cannot carry another request.
       res.setHeader('connection', 'close')
-      sendJson(res, 413, fail('请求内容过大'))
+      sendJson(res, 413, fail(TOO_LARGE))
       return
+    } finally {
+      leave()
     }
     if (!route.rawBody && ctx.raw.length > 0) {
       if (!isJsonType(req.headers['content-type'])) {
