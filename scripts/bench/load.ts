@@ -12,8 +12,8 @@ const CONCURRENCY = 64
 const TOTAL_MS = 60_000
 const BUDGET_P99_MS = 50
 
-// Forked: be the server.
-await serveWhenForked()
+// Forked: be the server. The sign-ins all come from loopback, far past one address's limit.
+await serveWhenForked({ callerLimits: { passwordTriesPerMinute: Number.MAX_SAFE_INTEGER } })
 
 interface Figures {
   count: number

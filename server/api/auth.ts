@@ -1,9 +1,11 @@
 // Sign-in, SMS codes, registration and password reset.
 import { fail, ok } from './envelope'
+import { inviteCodeTryRefusal } from './partner-apply'
 import type { PasswordKeys } from './password'
-import { text, type Route } from './router'
-import { checkSmsCode, clearVerified, isVerified, markVerified, MOBILE, trySendSmsCode } from './sms'
-import { newId, openSession, userByInviteCode, userByMobile, type Store, type User } from './store'
+import { DECRYPTIONS_BUSY, TOO_MANY_PASSWORD_TRIES, withinRateLimit } from './rate-limit'
+import { text, type Context, type Route } from './router'
+import { checkSmsCode, endSmsCheck, MOBILE, passSmsCheck, smsCheckPassed, trySendSmsCode } from './sms'
+import { newId, openSession, revokeSessions, userByInviteCode, userByMobile, type Store, type User } from './store'
 import { emptySelfInfo } from './store'
 
 /** Wrong passwords after which sign-in by password is locked for a mobile. */
@@ -17,13 +19,16 @@ function lockMessage(until: number): string {
 }
 
 /** The lock message while sign-in by password is locked for `mobile`, else null. */
-function signInLocked(store: Store, mobile: string): string | null {
+export function signInLocked(store: Store, mobile: string): string | null {
   const failures = store.signInFailures.get(mobile)
   return failures && failures.lockedUntil > Date.now() ? lockMessage(failures.lockedUntil) : null
 }
 
-/** Counts a wrong password; answers the lock message when this one locks the mobile. */
-function noteWrongPassword(store: Store, mobile: string): string | null {
+/**
+ * Counts a wrong password of the account of `mobile`, at sign-in or as the old password of a
+ * change; answers the lock message when this one locks the mobile.
+ */
+export function noteWrongPassword(store: Store, mobile: string): string | null {
   const now = Date.now()
   let failures = store.signInFailures.get(mobile)
   if (!failures || now - failures.lastAt > SIGN_IN_LOCK_MS || (failures.lockedUntil && failures.lockedUntil <= now)) {
@@ -47,15 +52,54 @@ function signIn(store: Store, user: User) {
   return ok({ accessToken: session.token, refreshToken: session.refreshToken, userInfo: loginUserInfo(user) }, '登录成功')
 }
 
-function newInviteCode(store: Store): string {
-  for (;;) {
-    const code = `MLF${Math.floor(100 + Math.random() * 900)}`
-    if (!userByInviteCode(store, code)) return code
+/**
+ * Counts a password try before its decryption is queued, and refuses it past the per-address
+ * limit (callers without a sign-in) or while too many decryptions wait; answers the refusal, or null.
+ */
+export function passwordTryRefusal(keys: PasswordKeys, { store, address, limits, user }: Pick<Context, 'store' | 'address' | 'limits' | 'user'>): string | null {
+  if (!user && !withinRateLimit(store.passwordTriesByAddress, address, limits.passwordTriesPerMinute, 60_000)) return TOO_MANY_PASSWORD_TRIES
+  return keys.waiting() >= limits.waitingDecryptions ? DECRYPTIONS_BUSY : null
+}
+
+const CODE_PREFIX = 'MLF'
+/** Random draws of one width before its free codes are looked for in turn. */
+const RANDOM_DRAWS = 16
+/** Widths up to which codes are made: far more codes than the stand-in will ever hold users. */
+const MAX_CODE_DIGITS = 15
+
+/**
+ * A new invite code "MLF" and digits, none taken yet: three digits (100 to 999) while any is free,
+ * then four, and so on. Every loop has a bound: a few random draws, then the free codes of that
+ * width in turn from a random start, and only widths that have a free code are tried.
+ */
+export function newInviteCode(store: Store): string {
+  const taken = new Set<string>()
+  const takenOfWidth = new Map<number, number>()
+  for (const user of store.users.values()) {
+    const code = user.inviteCode.toUpperCase()
+    taken.add(code)
+    if (/^MLF[1-9]\d*$/.test(code)) takenOfWidth.set(code.length - CODE_PREFIX.length, (takenOfWidth.get(code.length - CODE_PREFIX.length) ?? 0) + 1)
   }
+  for (let digits = 3; digits <= MAX_CODE_DIGITS; digits++) {
+    const first = 10 ** (digits - 1)
+    const count = 9 * first
+    if ((takenOfWidth.get(digits) ?? 0) >= count) continue
+    const codeAt = (i: number) => `${CODE_PREFIX}${first + (i % count)}`
+    for (let draw = 0; draw < RANDOM_DRAWS; draw++) {
+      const code = codeAt(Math.floor(Math.random() * count))
+      if (!taken.has(code)) return code
+    }
+    const start = Math.floor(Math.random() * count)
+    for (let i = 0; i < count; i++) if (!taken.has(codeAt(start + i))) return codeAt(start + i)
+  }
+  throw new Error('no invite code is free')
 }
 
 export function authRoutes(keys: PasswordKeys): Route[] {
-  const resetPassword: Route['handler'] = async ({ store, body }) => {
+  const resetPassword: Route['handler'] = async (ctx) => {
+    const { store, body } = ctx
+    const refused = passwordTryRefusal(keys, ctx)
+    if (refused) return fail(refused)
     const md5 = await keys.decryptAsync(text(body, 'newPassword'))
     const mobile = text(body, 'mobile').trim()
     const user = userByMobile(store, mobile)
@@ -65,8 +109,10 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
     if (wrongCode) return fail(wrongCode)
     user.passwordMd5 = md5
-    // the code proved the phone: the new password may be used at once
+    // the code proved the phone: the new password may be used at once, and no one stays signed
+    // in with the old one
     store.signInFailures.delete(mobile)
+    revokeSessions(store, { userId: user.id })
     return ok(null, '密码修改成功')
   }
 
@@ -74,7 +120,10 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     {
       method: 'POST',
       path: '/partner/login/system',
-      handler: async ({ store, body }) => {
+      handler: async (ctx) => {
+        const { store, body } = ctx
+        const refused = passwordTryRefusal(keys, ctx)
+        if (refused) return fail(refused)
         const mobile = text(body, 'userName').trim()
         const locked = signInLocked(store, mobile)
         if (locked) return fail(locked)
@@ -119,29 +168,36 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     {
       method: 'POST',
       path: '/partner/app-sms-check/anonymous',
-      handler: ({ store, body }) => {
+      handler: (ctx) => {
+        const { store, body } = ctx
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
         if (wrongCode) return fail(wrongCode)
-        markVerified(store, mobile)
+        passSmsCheck(ctx, mobile)
         return ok(null, '验证成功')
       },
     },
     {
       method: 'POST',
       path: '/partner/partner-user/register',
-      handler: async ({ store, body }) => {
+      handler: async (ctx) => {
+        const { store, body, address } = ctx
+        const refused = passwordTryRefusal(keys, ctx)
+        if (refused) return fail(refused)
         // decrypted first, so the checks and the new record below happen in one step
         const md5 = await keys.decryptAsync(text(body, 'userPwd'))
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         if (userByMobile(store, mobile)) return fail('该手机号已注册')
-        if (!isVerified(store, mobile)) return fail('请先完成短信验证')
+        // a mobile checked by someone else answers as an unchecked one
+        if (!smsCheckPassed(ctx, mobile)) return fail('请先完成短信验证')
+        const tooMany = inviteCodeTryRefusal(ctx, `address:${address}`)
+        if (tooMany) return fail(tooMany)
         const inviter = userByInviteCode(store, text(body, 'inviteCode'))
         if (!inviter) return fail('邀请码不存在')
         if (!md5) return fail('密码格式不正确')
-        clearVerified(store, mobile)
+        endSmsCheck(ctx)
         const user: User = {
           id: newId(store),
           mobile,
