@@ -27,7 +27,9 @@ export async function api(path: string, body?: unknown, base = baseUrl(), cookie
   for (const line of cookies ? res.headers.getSetCookie() : []) {
     const pair = line.split(';')[0]
     const at = pair.indexOf('=')
-    cookies!.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim())
+    const [name, value] = [pair.slice(0, at).trim(), pair.slice(at + 1).trim()]
+    if (value) cookies!.set(name, value)
+    else cookies!.delete(name)
   }
   return res.json()
 }
