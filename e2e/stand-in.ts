@@ -12,13 +12,25 @@ export interface Envelope {
   message: string
 }
 
-/** GET without a body, POST with one. */
-export async function api(path: string, body?: unknown, base = baseUrl()): Promise<Envelope> {
+/**
+ * GET without a body, POST with one. With `cookies`, the call sends them and keeps what the answer
+ * sets, as a browser would (a passed SMS check is held in a cookie).
+ */
+export async function api(path: string, body?: unknown, base = baseUrl(), cookies?: Map<string, string>): Promise<Envelope> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' }
+  if (cookies?.size) headers.cookie = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ')
   const res = await fetch(`${base}/api2${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   })
+  for (const line of cookies ? res.headers.getSetCookie() : []) {
+    const pair = line.split(';')[0]
+    const at = pair.indexOf('=')
+    const [name, value] = [pair.slice(0, at).trim(), pair.slice(at + 1).trim()]
+    if (value) cookies!.set(name, value)
+    else cookies!.delete(name)
+  }
   return res.json()
 }
 
@@ -42,8 +54,10 @@ export const freshMobile = (prefix = '139') => `${prefix}${String(Math.floor(Mat
 /** Registers a user of the walk's own through the API, as the registration pages would. */
 export async function registerUser(mobile = freshMobile(), password = DEMO_PASSWORD, base = baseUrl()): Promise<string> {
   expect((await api('/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType: 2 }, base)).success).toBe(true)
-  expect((await api('/partner/app-sms-check/anonymous', { mobile, smsCode: await lastCode(mobile, base) }, base)).success).toBe(true)
-  expect((await api('/partner/partner-user/register', { mobile, userPwd: await transported(password, base), inviteCode: 'MLF001' }, base)).message).toBe('注册成功')
+  // the check's ticket travels in a cookie from the check to the registration
+  const cookies = new Map<string, string>()
+  expect((await api('/partner/app-sms-check/anonymous', { mobile, smsCode: await lastCode(mobile, base) }, base, cookies)).success).toBe(true)
+  expect((await api('/partner/partner-user/register', { mobile, userPwd: await transported(password, base), inviteCode: 'MLF001' }, base, cookies)).message).toBe('注册成功')
   await endSmsWait(mobile, base)
   return mobile
 }

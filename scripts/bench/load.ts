@@ -12,9 +12,9 @@ const CONCURRENCY = 64
 const TOTAL_MS = 60_000
 const BUDGET_P99_MS = 50
 
-// Forked: be the server. Its 128 keep-alive sockets, all from 127.0.0.1, pass the per-address
-// connection limit meant for phones.
-await serveWhenForked({ connectionLimits: { perAddress: CONCURRENCY * 4 } })
+// Forked: be the server. Its 128 keep-alive sockets and its sign-ins all come from 127.0.0.1, far
+// past the per-address limits meant for phones.
+await serveWhenForked({ connectionLimits: { perAddress: CONCURRENCY * 4 }, callerLimits: { passwordTriesPerMinute: Number.MAX_SAFE_INTEGER } })
 
 interface Figures {
   count: number

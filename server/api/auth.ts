@@ -1,9 +1,11 @@
 // Sign-in, SMS codes, registration and password reset.
 import { fail, ok } from './envelope'
+import { inviteCodeTryRefusal } from './partner-apply'
 import type { PasswordKeys } from './password'
-import { text, type Route } from './router'
-import { checkSmsCode, clearVerified, isVerified, markVerified, MOBILE, trySendSmsCode } from './sms'
-import { newId, openSession, userByInviteCode, userByMobile, type Store, type User } from './store'
+import { DECRYPTIONS_BUSY, TOO_MANY_PASSWORD_TRIES, withinRateLimit } from './rate-limit'
+import { text, type Context, type Route } from './router'
+import { checkSmsCode, endSmsCheck, MOBILE, passSmsCheck, smsCheckPassed, trySendSmsCode } from './sms'
+import { newId, openSession, revokeSessions, userByInviteCode, userByMobile, type Store, type User } from './store'
 import { emptySelfInfo } from './store'
 
 /** Wrong passwords after which sign-in by password is locked for a mobile. */
@@ -17,13 +19,16 @@ function lockMessage(until: number): string {
 }
 
 /** The lock message while sign-in by password is locked for `mobile`, else null. */
-function signInLocked(store: Store, mobile: string): string | null {
+export function signInLocked(store: Store, mobile: string): string | null {
   const failures = store.signInFailures.get(mobile)
   return failures && failures.lockedUntil > Date.now() ? lockMessage(failures.lockedUntil) : null
 }
 
-/** Counts a wrong password; answers the lock message when this one locks the mobile. */
-function noteWrongPassword(store: Store, mobile: string): string | null {
+/**
+ * Counts a wrong password of the account of `mobile`, at sign-in or as the old password of a
+ * change; answers the lock message when this one locks the mobile.
+ */
+export function noteWrongPassword(store: Store, mobile: string): string | null {
   const now = Date.now()
   let failures = store.signInFailures.get(mobile)
   if (!failures || now - failures.lastAt > SIGN_IN_LOCK_MS || (failures.lockedUntil && failures.lockedUntil <= now)) {
@@ -47,15 +52,64 @@ function signIn(store: Store, user: User) {
   return ok({ accessToken: session.token, refreshToken: session.refreshToken, userInfo: loginUserInfo(user) }, '登录成功')
 }
 
-function newInviteCode(store: Store): string {
-  for (;;) {
-    const code = `MLF${Math.floor(100 + Math.random() * 900)}`
-    if (!userByInviteCode(store, code)) return code
+/**
+ * Counts a password try before its decryption is queued, and refuses it past the per-address
+ * limit (callers without a sign-in) or while too many decryptions wait; answers the refusal, or null.
+ */
+export function passwordTryRefusal(keys: PasswordKeys, { store, address, limits, user }: Pick<Context, 'store' | 'address' | 'limits' | 'user'>): string | null {
+  if (!user && !withinRateLimit(store.passwordTriesByAddress, address, limits.passwordTriesPerMinute, 60_000)) return TOO_MANY_PASSWORD_TRIES
+  return keys.waiting() >= limits.waitingDecryptions ? DECRYPTIONS_BUSY : null
+}
+
+/** Random draws of one kind of code before its free codes are looked for in turn. */
+const RANDOM_DRAWS = 16
+const ALNUM = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ'
+const alnum = (i: number, width: number) => {
+  let code = ''
+  for (let k = 0; k < width; k++, i = Math.floor(i / ALNUM.length)) code = ALNUM[i % ALNUM.length] + code
+  return code
+}
+
+/**
+ * The kinds of codes, in the order they are handed out. The pages take exactly six characters of
+ * any kind, so a code stays six long: "MLF" and three digits while any is free, then "MLF" and
+ * three letters or digits, then any six (over two thousand million: more than the stand-in will
+ * ever hold users).
+ */
+const CODE_KINDS: { count: number; codeAt: (i: number) => string }[] = [
+  { count: 900, codeAt: (i) => `MLF${100 + i}` },
+  { count: ALNUM.length ** 3, codeAt: (i) => `MLF${alnum(i, 3)}` },
+  { count: ALNUM.length ** 6, codeAt: (i) => alnum(i, 6) },
+]
+
+/**
+ * A new invite code, none taken yet. Every loop has a bound: a few random draws of a kind, then
+ * its codes in turn from a random start, and the next kind only when one is full.
+ */
+export function newInviteCode(store: Store): string {
+  const taken = new Set<string>()
+  for (const user of store.users.values()) taken.add(user.inviteCode.toUpperCase())
+  for (const { count, codeAt } of CODE_KINDS) {
+    // a kind holds no more codes than users are registered, so one with room is never skipped
+    for (let draw = 0; draw < RANDOM_DRAWS; draw++) {
+      const code = codeAt(Math.floor(Math.random() * count))
+      if (!taken.has(code)) return code
+    }
+    const start = Math.floor(Math.random() * count)
+    for (let i = 0, scanned = 0; i < count && scanned <= taken.size; i++) {
+      const code = codeAt((start + i) % count)
+      if (!taken.has(code)) return code
+      scanned++
+    }
   }
+  throw new Error('no invite code is free')
 }
 
 export function authRoutes(keys: PasswordKeys): Route[] {
-  const resetPassword: Route['handler'] = async ({ store, body }) => {
+  const resetPassword: Route['handler'] = async (ctx) => {
+    const { store, body } = ctx
+    const refused = passwordTryRefusal(keys, ctx)
+    if (refused) return fail(refused)
     const md5 = await keys.decryptAsync(text(body, 'newPassword'))
     const mobile = text(body, 'mobile').trim()
     const user = userByMobile(store, mobile)
@@ -65,8 +119,10 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
     if (wrongCode) return fail(wrongCode)
     user.passwordMd5 = md5
-    // the code proved the phone: the new password may be used at once
+    // the code proved the phone: the new password may be used at once, and no one stays signed
+    // in with the old one
     store.signInFailures.delete(mobile)
+    revokeSessions(store, { userId: user.id })
     return ok(null, '密码修改成功')
   }
 
@@ -74,7 +130,10 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     {
       method: 'POST',
       path: '/partner/login/system',
-      handler: async ({ store, body }) => {
+      handler: async (ctx) => {
+        const { store, body } = ctx
+        const refused = passwordTryRefusal(keys, ctx)
+        if (refused) return fail(refused)
         const mobile = text(body, 'userName').trim()
         const locked = signInLocked(store, mobile)
         if (locked) return fail(locked)
@@ -119,29 +178,36 @@ export function authRoutes(keys: PasswordKeys): Route[] {
     {
       method: 'POST',
       path: '/partner/app-sms-check/anonymous',
-      handler: ({ store, body }) => {
+      handler: (ctx) => {
+        const { store, body } = ctx
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'))
         if (wrongCode) return fail(wrongCode)
-        markVerified(store, mobile)
+        passSmsCheck(ctx, mobile)
         return ok(null, '验证成功')
       },
     },
     {
       method: 'POST',
       path: '/partner/partner-user/register',
-      handler: async ({ store, body }) => {
+      handler: async (ctx) => {
+        const { store, body, address } = ctx
+        const refused = passwordTryRefusal(keys, ctx)
+        if (refused) return fail(refused)
         // decrypted first, so the checks and the new record below happen in one step
         const md5 = await keys.decryptAsync(text(body, 'userPwd'))
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         if (userByMobile(store, mobile)) return fail('该手机号已注册')
-        if (!isVerified(store, mobile)) return fail('请先完成短信验证')
+        // a mobile checked by someone else answers as an unchecked one
+        if (!smsCheckPassed(ctx, mobile)) return fail('请先完成短信验证')
+        const tooMany = inviteCodeTryRefusal(ctx, `address:${address}`)
+        if (tooMany) return fail(tooMany)
         const inviter = userByInviteCode(store, text(body, 'inviteCode'))
         if (!inviter) return fail('邀请码不存在')
         if (!md5) return fail('密码格式不正确')
-        clearVerified(store, mobile)
+        endSmsCheck(ctx)
         const user: User = {
           id: newId(store),
           mobile,

@@ -269,8 +269,8 @@ describe('avatar address', () => {
 describe('sign-in under load', () => {
   it('answers other requests while many password sign-ins are being decrypted', async () => {
     vi.useRealTimers()
-    // the development key, 2048 bits: each decryption takes some 30 ms or more
-    const busy = await startTestServer({ privateKeyPem: ensureDevPrivateKey() })
+    // the development key, 2048 bits: each decryption takes some 30 ms or more; all from one address
+    const busy = await startTestServer({ privateKeyPem: ensureDevPrivateKey(), callerLimits: { passwordTriesPerMinute: 1000 } })
     try {
       const token = await devSignIn(busy)
       let running = true

@@ -1,8 +1,9 @@
 // Customer leads of a signed-in user: read one, add, update. A user sees and changes only their own.
 import { fail, ok } from './envelope'
-import { NAME_MAX, recordCapRefusal, tooLong } from './limits'
+import { NAME_MAX, recordCapRefusal } from './limits'
 import { text, type Route } from './router'
 import { areaOf, newId, type Store, type User } from './store'
+import { storedName } from './text'
 
 export interface Lead {
   id: string
@@ -26,25 +27,29 @@ const seedLeads = (): Lead[] => [
 
 export const leadsOf = (store: Store): Lead[] => areaOf(store, 'leads', seedLeads)
 
-const fieldsOf = (body: Record<string, unknown>) => ({
-  name: text(body, 'name'),
-  mobile: text(body, 'mobile'),
-  customerSource: text(body, 'customerSource'),
-  customerCompany: text(body, 'customerCompany'),
-  industry: text(body, 'industry'),
-})
+type LeadFields = Omit<Lead, 'id' | 'userId'>
 
-function refusalOf(f: ReturnType<typeof fieldsOf>): string | null {
-  if (f.name === '') return '请输入用户姓名'
-  const longName = tooLong('用户姓名', f.name, NAME_MAX)
-  if (longName) return longName
-  if (!/^\d{11}$/.test(f.mobile)) return '手机号码格式不正确'
-  if (f.customerCompany === '') return '请输入公司名称'
-  const longCompany = tooLong('公司名称', f.customerCompany, NAME_MAX)
-  if (longCompany) return longCompany
-  if (!SOURCES.includes(f.customerSource)) return '客户来源不正确'
-  if (!INDUSTRIES.includes(f.industry)) return '客户行业不正确'
-  return null
+/** The lead of a request body, names stored as `storedName` makes them; or the first refusal. */
+function leadOf(body: Record<string, unknown>): { fields: LeadFields } | { refusal: string } {
+  const name = storedName(text(body, 'name'), '用户姓名', NAME_MAX)
+  const company = storedName(text(body, 'customerCompany'), '公司名称', NAME_MAX)
+  const fields: LeadFields = {
+    name: 'name' in name ? name.name : '',
+    mobile: text(body, 'mobile'),
+    customerSource: text(body, 'customerSource'),
+    customerCompany: 'name' in company ? company.name : '',
+    industry: text(body, 'industry'),
+  }
+  const refusal =
+    'refusal' in name ? name.refusal
+    : fields.name === '' ? '请输入用户姓名'
+    : !/^\d{11}$/.test(fields.mobile) ? '手机号码格式不正确'
+    : 'refusal' in company ? company.refusal
+    : fields.customerCompany === '' ? '请输入公司名称'
+    : !SOURCES.includes(fields.customerSource) ? '客户来源不正确'
+    : !INDUSTRIES.includes(fields.industry) ? '客户行业不正确'
+    : null
+  return refusal ? { refusal } : { fields }
 }
 
 const ownLead = (store: Store, user: User | undefined, id: string) => leadsOf(store).find((l) => l.id === id && l.userId === user?.id)
@@ -76,10 +81,11 @@ export function clewRoutes(): Route[] {
       path: '/customer/clew',
       auth: true,
       handler: ({ store, user, body }) => {
-        const fields = fieldsOf(body)
-        const refusal = refusalOf(fields) ?? recordCapRefusal(leadsOf(store).filter((l) => l.userId === user!.id).length, '线索')
-        if (refusal) return fail(refusal)
-        const lead: Lead = { id: newId(store), userId: user!.id, ...fields }
+        const given = leadOf(body)
+        if ('refusal' in given) return fail(given.refusal)
+        const full = recordCapRefusal(leadsOf(store).filter((l) => l.userId === user!.id).length, '线索')
+        if (full) return fail(full)
+        const lead: Lead = { id: newId(store), userId: user!.id, ...given.fields }
         leadsOf(store).push(lead)
         return ok({ id: lead.id }, '添加成功')
       },
@@ -91,10 +97,9 @@ export function clewRoutes(): Route[] {
       handler: ({ store, user, body }) => {
         const lead = ownLead(store, user, text(body, 'id'))
         if (!lead) return fail('线索不存在')
-        const fields = fieldsOf(body)
-        const refusal = refusalOf(fields)
-        if (refusal) return fail(refusal)
-        Object.assign(lead, fields)
+        const given = leadOf(body)
+        if ('refusal' in given) return fail(given.refusal)
+        Object.assign(lead, given.fields)
         return ok({ id: lead.id }, '修改成功')
       },
     },

@@ -35,7 +35,7 @@ export const QUALIFICATION_FIELDS: Record<string, KnownField> = {
   houseIsFullLoan: { label: '是否有房贷', max: CHOICE_MAX },
   buyHouseYearsPaid: { label: '已还期数', max: CHOICE_MAX },
   monthlyMortgagePayment: { label: '房贷月供', max: AMOUNT_TEXT_MAX },
-  customerCompany: { label: '公司名称', max: NAME_MAX },
+  customerCompany: { label: '公司名称', max: NAME_MAX, name: true },
   openAccountYears: { label: '营业执照注册时间', max: CHOICE_MAX },
   payTaxesYeady: { label: '年缴纳税金额', max: AMOUNT_TEXT_MAX },
   isLegalPerson: { label: '是否法人', max: CHOICE_MAX },

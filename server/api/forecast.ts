@@ -132,7 +132,7 @@ export function forecastRoutes(): Route[] {
           ...gradeOf(score),
           createTime: new Date().toISOString(),
           personalLoan: Number(body.personalLoan) === 1 ? 1 : 0,
-          customerCompany: typeof body.customerCompany === 'string' ? body.customerCompany : null,
+          customerCompany: typeof known.values.customerCompany === 'string' ? known.values.customerCompany : null,
           answers: known.values,
           address,
         }

@@ -2,6 +2,7 @@
 import { catalogueSources } from './catalogue-sources'
 import { fail, ok } from './envelope'
 import { FREE_TEXT_MAX, recordCapRefusal, tooLong } from './limits'
+import { storedName } from './text'
 import { pageOf } from './paging'
 import { text, type Route } from './router'
 import { areaOf, userByMobile, type Store, type User } from './store'
@@ -171,12 +172,12 @@ export function imRoutes(): Route[] {
       path: '/im/message_boards',
       auth: true,
       handler: ({ store, user, body }) => {
-        const name = text(body, 'name').trim()
+        const stored = storedName(text(body, 'name'), '姓名', SENDER_NAME_MAX)
         const mobile = text(body, 'mobile')
         const question = text(body, 'question').trim()
+        if ('refusal' in stored) return fail(stored.refusal)
+        const name = stored.name
         if (!name) return fail('请输入姓名')
-        const longName = tooLong('姓名', name, SENDER_NAME_MAX)
-        if (longName) return fail(longName)
         if (!/^[0-9]{11}$/.test(mobile)) return fail('请输入正确的手机号')
         if (!question) return fail('请输入留言内容')
         const longQuestion = tooLong('留言内容', question, FREE_TEXT_MAX)

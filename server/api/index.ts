@@ -17,9 +17,10 @@ import { commissionRoutes } from './commission'
 import { partnerApplyRoutes } from './partner-apply'
 import { posterRoutes } from './poster'
 import { meRoutes } from './me'
-import { ossRoutes } from './oss'
+import { DEFAULT_UPLOAD_LIMITS, ossRoutes, type UploadLimits } from './oss'
 import { passwordKeys } from './password'
 import { sendJson } from './envelope'
+import { DEFAULT_CALLER_LIMITS, type CallerLimits } from './rate-limit'
 import { Router } from './router'
 import { DEFAULT_SMS_LIMITS, type SmsLimits } from './sms'
 import { createStore, type Store } from './store'
@@ -41,6 +42,14 @@ export interface ApiOptions {
    * default. A test run that registers many accounts from one address raises the second.
    */
   smsLimits?: Partial<SmsLimits>
+  /**
+   * Invite-code tries (20 a minute per caller), password tries without a sign-in (30 a minute per
+   * client address) and waiting decryptions (128); the walks and the load bench, which sign in and
+   * register from one address side by side, raise them.
+   */
+  callerLimits?: Partial<CallerLimits>
+  /** Uploads: 10 files per user, and the whole store in bytes and files. */
+  uploadLimits?: Partial<UploadLimits>
   /** How long after its submission a bank card passes its check (5 s by default). */
   bankCardSettleMs?: number
 }
@@ -75,7 +84,7 @@ export function createApi(options: ApiOptions = {}): Api {
     ...partnerApplyRoutes(),
     ...posterRoutes(),
   ]
-  const router = new Router(store, log, { ...DEFAULT_SMS_LIMITS, ...options.smsLimits }).add(...routes.filter((r) => !r.test || options.testMode))
+  const router = new Router(store, log, { ...DEFAULT_SMS_LIMITS, ...options.smsLimits }, { ...DEFAULT_CALLER_LIMITS, ...DEFAULT_UPLOAD_LIMITS, ...options.callerLimits, ...options.uploadLimits }).add(...routes.filter((r) => !r.test || options.testMode))
   return {
     store,
     log,

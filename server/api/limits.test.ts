@@ -7,6 +7,8 @@ import { demandsOf } from './demands'
 import { forecastsOf } from './forecast'
 import { imOf } from './im'
 import { RECORD_MAX } from './limits'
+import { bankCardsOf, partnerAppliesOf } from './partner'
+import { sendSmsCode } from './sms'
 import { DEMO_USERS } from './seed'
 import { openSession, userByMobile, type Store } from './store'
 import { startTestServer, type TestClient } from './test-client'
@@ -31,6 +33,7 @@ const call = async (method: string, path: string, body?: unknown) => {
 }
 
 const OWN = DEMO_USERS.partner.mobile
+const MARK = '\u0301'
 const demand = (over: Record<string, unknown> = {}) => ({ customerMobile: OWN, smsCode: '', customerName: '张三', demandFund: 800000, ...over })
 const lead = (over: Record<string, unknown> = {}) => ({ name: '周先生', mobile: '13900000001', customerCompany: '某某公司', customerSource: 'email', industry: 'water', ...over })
 const boardMessage = (over: Record<string, unknown> = {}) => ({ name: '张三', mobile: OWN, question: '你好', adviserId: '1', ...over })
@@ -56,8 +59,40 @@ describe('text caps', () => {
     ['a forecast trade of 51', () => call('POST', '/adviser/loan-forecast/platform-customer/add', forecast({ industry: 'x'.repeat(51) })), '行业不能超过50个字'],
     ['an emoji name of 20 that is 40 code units', () => call('PUT', '/partner/self/name', { name: '😀'.repeat(20) }), null],
     ['a nickname of 21', () => call('PUT', '/partner/self/name', { name: '名'.repeat(21) }), '昵称不能超过20个字'],
+    // what is stored is bounded, not only what is seen
+    ['a nickname of 20 letters under 9 marks each', () => call('PUT', '/partner/self/name', { name: `e${MARK.repeat(9)}`.repeat(20) }), null],
+    ['a nickname of 20 letters under 10 marks each', () => call('PUT', '/partner/self/name', { name: `e${MARK.repeat(10)}`.repeat(20) }), '昵称格式不正确'],
+    ['a nickname of one letter under 1,000 marks', () => call('PUT', '/partner/self/name', { name: `e${MARK.repeat(1000)}` }), '昵称不能超过20个字'],
+    ['a lead name of one letter under 10 marks', () => call('POST', '/customer/clew', lead({ name: `e${MARK.repeat(10)}` })), '用户姓名格式不正确'],
+    ['a board name of 8 letters under 30 marks each', () => call('POST', '/im/message_boards', boardMessage({ name: `e${MARK.repeat(30)}`.repeat(8) })), '姓名不能超过8个字'],
+    ['a company in step 2 of one letter under 10 marks', () => modify({ customerCompany: `e${MARK.repeat(10)}` }), '公司名称格式不正确'],
   ])('%s', async (_case, send, refusal) => {
     expect(await send()).toEqual(refusal === null ? [200, true, expect.any(String)] : [200, false, refusal])
+  })
+})
+
+describe('stored names', () => {
+  // a zero-width space, a direction override, a joiner between ideographs, lone surrogates
+  const RAW = '\u200B张\u202E三\u200D\uD800 '
+  const user = () => userByMobile(store, OWN)!
+  it.each<[string, () => Promise<unknown[]>, () => unknown]>([
+    ['a nickname', () => call('PUT', '/partner/self/name', { name: RAW }), () => user().name],
+    ['a lead name', () => call('POST', '/customer/clew', lead({ name: RAW })), () => leadsOf(store).at(-1)!.name],
+    ['a lead company', () => call('POST', '/customer/clew', lead({ customerCompany: RAW })), () => leadsOf(store).at(-1)!.customerCompany],
+    ['an edited lead name', () => call('PUT', '/customer/clew', lead({ id: '42', name: RAW })), () => leadsOf(store).find((l) => l.id === '42')!.name],
+    ['a customer name', () => call('POST', '/adviser/loan-demand/qualification/add', demand({ customerName: RAW })), () => demandsOf(store).at(-1)!.customerName],
+    ['a company in step 2', () => modify({ customerCompany: RAW }), () => demandsOf(store).at(-1)!.details!.customerCompany],
+    ['a forecast company', () => call('POST', '/adviser/loan-forecast/platform-customer/add', forecast({ customerCompany: RAW })), () => forecastsOf(store).at(-1)!.customerCompany],
+    ['a board sender', () => call('POST', '/im/message_boards', boardMessage({ name: RAW })), () => [...imOf(store).boards.values()][0].at(-1)!.content.split('您好')[0]],
+    ['a bank card holder', () => call('POST', '/partner/bank-cards', { name: RAW, identityNo: '11010119900101123X', bankCard: '6222020200112233', tel: OWN }), () => bankCardsOf(store).get(user().id)!.name],
+    ['a partner applicant', async () => {
+      token = openSession(store, userByMobile(store, DEMO_USERS.user.mobile)!).token
+      const code = sendSmsCode(store, DEMO_USERS.user.mobile, () => undefined)
+      return call('POST', '/partner/partner-applies', { mobile: DEMO_USERS.user.mobile, name: RAW, smsCode: code })
+    }, () => partnerAppliesOf(store).get(userByMobile(store, DEMO_USERS.user.mobile)!.id)!.name],
+  ])('%s is stored as seen', async (_case, send, stored) => {
+    expect(await send()).toEqual([200, true, expect.any(String)])
+    expect(stored()).toBe('张三')
   })
 })
 

@@ -1,5 +1,6 @@
 // What one caller may store: texts within the length their page allows, only the keys an
 // endpoint knows, and at most so many records of each kind per user.
+import { storedName } from './text'
 
 /** A name or title where the page sets no limit. */
 export const NAME_MAX = 50
@@ -24,6 +25,8 @@ export interface KnownField {
   label: string
   /** The longest text the field takes. */
   max: number
+  /** A person's or company's name: stored cleaned and counted as seen (see `storedName`). */
+  name?: boolean
 }
 
 export const BAD_VALUE = '参数格式错误'
@@ -36,8 +39,12 @@ export function knownFields(body: Record<string, unknown>, fields: Record<string
   const values: Record<string, unknown> = {}
   for (const [key, field] of Object.entries(fields)) {
     if (!Object.hasOwn(body, key)) continue
-    const v = body[key]
-    if (typeof v === 'string') {
+    let v = body[key]
+    if (typeof v === 'string' && field.name) {
+      const stored = storedName(v, field.label, field.max)
+      if ('refusal' in stored) return { refusal: stored.refusal }
+      v = stored.name
+    } else if (typeof v === 'string') {
       const refusal = tooLong(field.label, v, field.max)
       if (refusal) return { refusal }
     } else if (!(v === null || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v)))) {

@@ -4,11 +4,12 @@ import { catalogueSources } from './catalogue-sources'
 import { fail, ok } from './envelope'
 import { demandsOf, QUALIFICATION_FIELDS, type LoanDemand } from './demands'
 import { forecastExists } from './forecast'
-import { knownFields, recordCapRefusal, tooLong } from './limits'
+import { knownFields, recordCapRefusal } from './limits'
 import type { Route } from './router'
 import { text } from './router'
 import { checkSmsCode } from './sms'
 import { newId, userByMobile, type Store } from './store'
+import { storedName } from './text'
 
 const ELEVEN_DIGITS = /^\d{11}$/
 /** The application pages let a customer name of up to 30 characters through. */
@@ -43,10 +44,10 @@ export function loanRoutes(): Route[] {
         if (full) return fail(full)
         const customerMobile = text(body, 'customerMobile').trim()
         if (!ELEVEN_DIGITS.test(customerMobile)) return fail('请输入正确的手机号')
-        const customerName = text(body, 'customerName').trim()
+        const stored = storedName(text(body, 'customerName'), '客户姓名', CUSTOMER_NAME_MAX)
+        if ('refusal' in stored) return fail(stored.refusal)
+        const customerName = stored.name
         if (!customerName) return fail('请填写客户姓名')
-        const longName = tooLong('客户姓名', customerName, CUSTOMER_NAME_MAX)
-        if (longName) return fail(longName)
         const demandFund = body.demandFund
         if (typeof demandFund !== 'number' || !Number.isSafeInteger(demandFund) || demandFund <= 0) return fail('进件额度不正确')
         let productId: string | null = null

@@ -1,33 +1,17 @@
 // The signed-in user's own records: user record, self info, avatar, nickname, password, mobile.
+import { noteWrongPassword, passwordTryRefusal, signInLocked } from './auth'
 import { fail, ok } from './envelope'
-import { tooLong } from './limits'
 import { FILE_PATH_PREFIX, STORED_FILE_NAME } from './oss'
 import { settledBankCard } from './partner'
 import type { PasswordKeys } from './password'
 import type { Route } from './router'
 import { text } from './router'
-import { checkSmsCode, clearVerified, isVerified, MOBILE } from './sms'
-import { userByMobile, type Store, type User } from './store'
+import { checkSmsCode, endSmsCheck, MOBILE, smsCheckPassed } from './sms'
+import { revokeSessions, userByMobile, type Store, type User } from './store'
+import { storedName } from './text'
 
 /** The longest nickname, in characters as the user sees them (an emoji family is one). */
 export const NAME_MAX = 20
-
-// Control and format characters (direction overrides, zero-width characters, CR/LF, NUL), line
-// and paragraph separators, and lone surrogates: none of them belongs in a name.
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/gu
-// Inside an emoji the joiner and the tag characters are part of what is seen.
-const EMOJI = /\p{Extended_Pictographic}/u
-const EMOJI_INVISIBLE = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}]|(?![\u200d\u{e0020}-\u{e007f}])\p{Cf}/gu
-const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' })
-
-/** The nickname as stored: what cannot be seen removed, then trimmed. */
-export function cleanName(raw: string): string {
-  let name = ''
-  for (const { segment } of graphemes.segment(raw)) name += segment.replace(EMOJI.test(segment) ? EMOJI_INVISIBLE : INVISIBLE, '')
-  return name.trim()
-}
-
-export const nameLength = (name: string): number => [...graphemes.segment(name)].length
 
 /** The stored-file address `url` names once normalised, when that file is held here; else null. */
 export function ownFileAddress(store: Store, url: string): string | null {
@@ -85,11 +69,10 @@ export function meRoutes(keys: PasswordKeys): Route[] {
       path: '/partner/self/name',
       auth: true,
       handler: ({ user, body }) => {
-        const name = cleanName(text(body, 'name'))
-        if (!name) return fail('昵称不能为空')
-        const tooLongName = tooLong('昵称', name, NAME_MAX, nameLength)
-        if (tooLongName) return fail(tooLongName)
-        user!.name = name
+        const stored = storedName(text(body, 'name'), '昵称', NAME_MAX)
+        if ('refusal' in stored) return fail(stored.refusal)
+        if (!stored.name) return fail('昵称不能为空')
+        user!.name = stored.name
         return ok(null, '修改成功')
       },
     },
@@ -97,11 +80,22 @@ export function meRoutes(keys: PasswordKeys): Route[] {
       method: 'PUT',
       path: '/partner/auth/self/password',
       auth: true,
-      handler: async ({ user, body }) => {
+      handler: async (ctx) => {
+        const { store, user, session, body } = ctx
+        // wrong old passwords count with the sign-in's, so a taken token cannot guess the password
+        const locked = signInLocked(store, user!.mobile)
+        if (locked) return fail(locked)
+        const refused = passwordTryRefusal(keys, ctx)
+        if (refused) return fail(refused)
         const [oldMd5, newMd5] = await Promise.all([keys.decryptAsync(text(body, 'oldPassword')), keys.decryptAsync(text(body, 'newPassword'))])
-        if (!oldMd5 || oldMd5 !== user!.passwordMd5) return fail('原密码错误')
+        const lockedMeanwhile = signInLocked(store, user!.mobile)
+        if (lockedMeanwhile) return fail(lockedMeanwhile)
+        if (!oldMd5 || oldMd5 !== user!.passwordMd5) return fail(noteWrongPassword(store, user!.mobile) ?? '原密码错误')
+        store.signInFailures.delete(user!.mobile)
         if (!newMd5) return fail('密码格式不正确')
         user!.passwordMd5 = newMd5
+        // the other sessions end; this one stays (the app signs itself out after a change)
+        revokeSessions(store, { userId: user!.id, keep: session!.token })
         return ok(null, '修改成功')
       },
     },
@@ -109,15 +103,17 @@ export function meRoutes(keys: PasswordKeys): Route[] {
       method: 'PUT',
       path: '/partner/self/mobile',
       auth: true,
-      handler: ({ store, user, body }) => {
+      handler: (ctx) => {
+        const { store, user, body } = ctx
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         if (mobile === user!.mobile) return fail('新手机号不能与原手机号相同')
         if (userByMobile(store, mobile)) return fail('该手机号已被使用')
-        if (!isVerified(store, user!.mobile)) return fail('请先验证原手机号')
+        if (!smsCheckPassed(ctx, user!.mobile)) return fail('请先验证原手机号')
         const wrongCode = checkSmsCode(store, mobile, text(body, 'smsCode'), user)
         if (wrongCode) return fail(wrongCode)
-        clearVerified(store, user!.mobile)
+        endSmsCheck(ctx)
+        // the sessions stay: the account, its password and its tokens are the same; only the number changed
         user!.mobile = mobile
         return ok(null, '修改成功')
       },

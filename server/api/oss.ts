@@ -1,4 +1,5 @@
-// File upload (images only, kept in memory) and serving the stored files.
+// File upload (images only, kept in memory) and serving the stored files. Each user keeps a few
+// files of his own, the whole store is bounded, and a file that a record names is never dropped.
 import { randomBytes } from 'node:crypto'
 import { fail, ok } from './envelope'
 import type { Route } from './router'
@@ -8,9 +9,21 @@ export const FILE_PATH_PREFIX = '/api2/oss/files/'
 /** The name of a stored file, as the upload makes it. */
 export const STORED_FILE_NAME = /^[0-9a-f]{24}\.(?:png|jpg|gif|webp)$/
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024
-const MAX_FILES = 200
 /** Uploads being received at once, per user and in all: each holds up to 5 MB while it arrives. */
 const UPLOADS_IN_FLIGHT = { perUser: 2, total: 10 }
+
+export interface UploadLimits {
+  /** Files one user keeps; past them his oldest file that no record names is dropped. */
+  filesPerUser: number
+  /** Bytes and files of all users together; past them the oldest file that no record names goes. */
+  storeBytes: number
+  storeFiles: number
+}
+
+// One user holds at most 50 MB; all together at most 100 MB.
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { filesPerUser: 10, storeBytes: 100 * 1024 * 1024, storeFiles: 2000 }
+export const TOO_MANY_OWN_FILES = '上传的图片过多，请稍后再试'
+export const STORE_FULL = '图片存储空间已满，请稍后再试'
 
 interface ImageType {
   ext: string
@@ -62,9 +75,35 @@ export function parseMultipart(body: Buffer, contentType: string): FormPart[] {
   return parts
 }
 
-function keep(store: Store, id: string, bytes: Buffer, contentType: string): void {
-  store.files.set(id, { bytes: Buffer.from(bytes), contentType })
-  while (store.files.size > MAX_FILES) store.files.delete(store.files.keys().next().value as string)
+/**
+ * The stored files that some record names. Of the records the stand-in keeps, only the avatar
+ * takes an uploaded file (loan demands, leads, applications and bank cards hold none).
+ */
+export function namedFiles(store: Store): Set<string> {
+  const named = new Set<string>()
+  for (const user of store.users.values()) if (user.avatar.startsWith(FILE_PATH_PREFIX)) named.add(user.avatar.slice(FILE_PATH_PREFIX.length))
+  return named
+}
+
+/** Stores an upload of `owner`, making room as the limits say; answers the refusal when no room can be made, else null. */
+function keep(store: Store, limits: UploadLimits, owner: string, id: string, bytes: Buffer, contentType: string): string | null {
+  const named = namedFiles(store)
+  // Each round drops one file or gives up, so the loops end.
+  const dropOldest = (of?: string) => {
+    for (const [name, file] of store.files) {
+      if (named.has(name) || (of !== undefined && file.owner !== of)) continue
+      store.files.delete(name)
+      return true
+    }
+    return false
+  }
+  const own = () => [...store.files.values()].filter((f) => f.owner === owner).length
+  const bytesHeld = () => [...store.files.values()].reduce((sum, f) => sum + f.bytes.length, 0)
+  while (own() >= limits.filesPerUser) if (!dropOldest(owner)) return TOO_MANY_OWN_FILES
+  while (store.files.size >= limits.storeFiles || bytesHeld() + bytes.length > limits.storeBytes) if (!dropOldest()) return STORE_FULL
+  // a copy: the upload's body is much larger than the file
+  store.files.set(id, { bytes: Buffer.from(bytes), contentType, owner })
+  return null
 }
 
 export function ossRoutes(): Route[] {
@@ -76,14 +115,15 @@ export function ossRoutes(): Route[] {
       rawBody: true,
       limit: MAX_IMAGE_BYTES + 64 * 1024,
       inFlight: UPLOADS_IN_FLIGHT,
-      handler: ({ req, raw, store }) => {
+      handler: ({ req, raw, store, user, limits }) => {
         const file = parseMultipart(raw, req.headers['content-type'] ?? '').find((p) => p.name === 'file' && p.filename !== null)
         if (!file || file.data.length === 0) return fail('请选择要上传的图片')
         if (file.data.length > MAX_IMAGE_BYTES) return fail('图片不能超过5MB')
         const type = imageTypeOf(file.data)
         if (!type) return fail('只能上传图片文件（JPG、PNG、GIF、WEBP）')
         const id = `${randomBytes(12).toString('hex')}.${type.ext}`
-        keep(store, id, file.data, type.contentType)
+        const refusal = keep(store, limits, user!.id, id, file.data, type.contentType)
+        if (refusal) return fail(refusal)
         return ok({ fileUrl: `${FILE_PATH_PREFIX}${id}` }, '上传成功')
       },
     },

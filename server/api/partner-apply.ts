@@ -2,21 +2,19 @@
 // reads (`partnerAppliesOf`), so the state the me tab reads is the one written here.
 import { fail, ok } from './envelope'
 import { partnerAppliesOf, type PartnerApplyRecord } from './partner'
-import { tooLong } from './limits'
 import { maskedMobile } from './mask'
-import { withinRateLimit } from './rate-limit'
-import { text, type Route } from './router'
+import { LOOKUPS_PER_MINUTE, TOO_MANY_LOOKUPS, withinRateLimit } from './rate-limit'
+import { text, type Context, type Route } from './router'
 import { checkSmsCode } from './sms'
-import { areaOf, newId, userByInviteCode, userByMobile, type Store, type User } from './store'
+import { newId, userByInviteCode, userByMobile, type Store, type User } from './store'
+import { storedName } from './text'
 
 /** The platform's own code: binding to it leaves the user without an inviter. */
 export const PLATFORM_CODE = 'MLF000'
 
 const NAME_MAX = 20
 
-/** Invite-code lookups one user may make a minute: enough to retype a code, too few to walk them all. */
-export const LOOKUPS_PER_MINUTE = 20
-export const TOO_MANY_LOOKUPS = '查询过于频繁，请稍后再试'
+export { LOOKUPS_PER_MINUTE, TOO_MANY_LOOKUPS }
 export const INVITEE_CODE = '不能绑定您邀请的用户的邀请码'
 
 /** The invite-code record as the detail query answers it. */
@@ -50,6 +48,15 @@ function invitedBy(store: Store, other: User, user: User): boolean {
   return false
 }
 
+/**
+ * Counts one invite-code try of `caller` ("user:" and the id, or "address:" and the client address
+ * without a sign-in): the lookup and the registration share one count. Answers the refusal past the
+ * limit, or null.
+ */
+export function inviteCodeTryRefusal({ store, limits }: Pick<Context, 'store' | 'limits'>, caller: string): string | null {
+  return withinRateLimit(store.inviteCodeTries, caller, limits.inviteCodesPerMinute, 60_000) ? null : TOO_MANY_LOOKUPS
+}
+
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 /** Sets (or with `state` null removes) a user's application; for the test-only route. */
@@ -71,10 +78,11 @@ export function partnerApplyRoutes(): Route[] {
       auth: true,
       handler: ({ store, user, body }) => {
         const mobile = text(body, 'mobile')
-        const name = text(body, 'name')
+        const stored = storedName(text(body, 'name'), '姓名', NAME_MAX)
+        const name = 'name' in stored ? stored.name : ''
         // Everything that needs no code first: a request refused anyway neither tests the code nor uses a try.
         if (mobile !== user!.mobile) return fail('手机号与当前账号不一致')
-        if (name.trim() === '' || tooLong('姓名', name, NAME_MAX)) return fail('请输入姓名')
+        if (name === '') return fail('请输入姓名')
         const applies = partnerAppliesOf(store)
         const current = applies.get(user!.id)
         if (user!.partnerType !== '1' || current?.state === 2) return fail('您已经是合伙人')
@@ -89,8 +97,10 @@ export function partnerApplyRoutes(): Route[] {
       method: 'GET',
       path: '/partner/invite-codes/detail',
       auth: true,
-      handler: ({ store, user, query }) => {
-        if (!withinRateLimit(areaOf(store, 'invite-code-lookups', () => new Map<string, number[]>()), user!.id, LOOKUPS_PER_MINUTE, 60_000)) return fail(TOO_MANY_LOOKUPS)
+      handler: (ctx) => {
+        const { store, user, query } = ctx
+        const tooMany = inviteCodeTryRefusal(ctx, `user:${user!.id}`)
+        if (tooMany) return fail(tooMany)
         const found = inviterOf(store, query.get('inviteCode') ?? '')
         return found ? ok(found.record) : fail('邀请码不存在')
       },

@@ -10,6 +10,8 @@ export interface PasswordKeys {
   decrypt(transported: string): string | null
   /** The same, worked out on a worker thread. */
   decryptAsync(transported: string): Promise<string | null>
+  /** Decryptions sent to the workers and not answered yet. */
+  waiting(): number
   /** Stops the worker threads. */
   close(): Promise<void>
 }
@@ -67,6 +69,9 @@ export function passwordKeys(privateKeyPem: string, workers = Math.max(1, Math.m
         entry.pending.set(id, resolve)
         entry.worker.postMessage({ id, transported })
       })
+    },
+    waiting() {
+      return pool.reduce((sum, w) => sum + w.pending.size, 0)
     },
     async close() {
       await Promise.all(pool.splice(0).map((w) => w.worker.terminate()))

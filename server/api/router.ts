@@ -2,6 +2,8 @@
 // the session of the "Authorization" header, and answers 401 where a sign-in is needed.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, declaredTooLarge, fail, JSON_BODY_MAX, readBody, sendJson, type Envelope } from './envelope'
+import type { UploadLimits } from './oss'
+import type { CallerLimits } from './rate-limit'
 import type { SmsLimits } from './sms'
 import { liveSession, sweepEnded, type Session, type Store, type User } from './store'
 
@@ -18,6 +20,11 @@ export interface Context {
   /** The client's address, as the connection gives it (a header could be anyone's). */
   address: string
   smsLimits: SmsLimits
+  limits: CallerLimits & UploadLimits
+  /** A cookie of the request, by name. */
+  cookie(name: string): string | undefined
+  /** Adds a "Set-Cookie" header to the answer. */
+  setCookie(value: string): void
   /** Set on routes that need a sign-in, and on 'optional' ones when signed in. */
   session?: Session
   user?: User
@@ -89,6 +96,7 @@ export class Router {
     private readonly store: Store,
     private readonly log: (line: string) => void,
     private readonly smsLimits: SmsLimits,
+    private readonly limits: CallerLimits & UploadLimits,
   ) {}
 
   add(...routes: Route[]): this {
@@ -160,6 +168,9 @@ export class Router {
       store: this.store,
       address: req.socket.remoteAddress ?? '',
       smsLimits: this.smsLimits,
+      limits: this.limits,
+      cookie: (name) => cookieOf(req, name),
+      setCookie: (value) => void res.appendHeader('set-cookie', value),
       log: this.log,
     }
     if (route.auth) {
@@ -230,4 +241,13 @@ export class Router {
 export function text(body: Record<string, unknown>, key: string): string {
   const v = body[key]
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
+}
+
+/** The value of cookie `name` in the request's "Cookie" header. */
+function cookieOf(req: IncomingMessage, name: string): string | undefined {
+  for (const pair of (req.headers.cookie ?? '').split(';')) {
+    const at = pair.indexOf('=')
+    if (at > 0 && pair.slice(0, at).trim() === name) return pair.slice(at + 1).trim()
+  }
+  return undefined
 }

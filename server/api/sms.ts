@@ -4,7 +4,8 @@
 // it through `checkSmsCode`, so the wrong tries of one code count together wherever they come from.
 import { randomInt } from 'node:crypto'
 import { withinRateLimit } from './rate-limit'
-import { LIMIT_WINDOW_MS, type Store, type User } from './store'
+import type { Context } from './router'
+import { LIMIT_WINDOW_MS, newToken, type Store, type User } from './store'
 
 export const CODE_TTL_MS = 5 * 60 * 1000
 export const VERIFIED_TTL_MS = 10 * 60 * 1000
@@ -82,16 +83,36 @@ export function checkSmsCode(store: Store, mobile: string, code: string, caller?
   return null
 }
 
-export function markVerified(store: Store, mobile: string): void {
-  store.verifiedMobiles.set(mobile, Date.now() + VERIFIED_TTL_MS)
+/** The cookie that carries a passed check's ticket; only the API reads it, and no script can. */
+export const SMS_TICKET_COOKIE = 'smsTicket'
+const ticketCookie = (value: string, maxAgeS: number) => `${SMS_TICKET_COOKIE}=${value}; Path=/api2; Max-Age=${maxAgeS}; HttpOnly; SameSite=Strict`
+
+/**
+ * Records that the caller passed the SMS check of `mobile`: the answer sets a cookie with a new
+ * random ticket, and only a request that carries it counts as checked (see `smsCheckPassed`).
+ * Every check gives a new ticket, so a ticket planted in a browser beforehand proves nothing.
+ */
+export function passSmsCheck(ctx: Pick<Context, 'store' | 'setCookie'>, mobile: string): void {
+  const ticket = newToken()
+  ctx.store.smsTickets.set(ticket, { mobile, until: Date.now() + VERIFIED_TTL_MS })
+  ctx.setCookie(ticketCookie(ticket, VERIFIED_TTL_MS / 1000))
 }
 
-/** Whether the mobile passed an SMS check lately. */
-export function isVerified(store: Store, mobile: string): boolean {
-  const until = store.verifiedMobiles.get(mobile)
-  return until !== undefined && until >= Date.now()
+/**
+ * Whether this request's caller passed the SMS check of `mobile` lately: the one reading of a
+ * passed check (registration, the mobile change). For anyone else, a checked mobile is the same
+ * as an unchecked one.
+ */
+export function smsCheckPassed(ctx: Pick<Context, 'store' | 'cookie'>, mobile: string): boolean {
+  const ticket = ctx.cookie(SMS_TICKET_COOKIE)
+  const passed = ticket ? ctx.store.smsTickets.get(ticket) : undefined
+  return passed !== undefined && passed.mobile === mobile && passed.until >= Date.now()
 }
 
-export function clearVerified(store: Store, mobile: string): void {
-  store.verifiedMobiles.delete(mobile)
+/** Uses up the caller's passed check once the step it allowed is done. */
+export function endSmsCheck(ctx: Pick<Context, 'store' | 'cookie' | 'setCookie'>): void {
+  const ticket = ctx.cookie(SMS_TICKET_COOKIE)
+  if (!ticket) return
+  ctx.store.smsTickets.delete(ticket)
+  ctx.setCookie(ticketCookie('', 0))
 }

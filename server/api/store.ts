@@ -1,6 +1,7 @@
 // The stand-in's data, held in memory and seeded on start. One store per server, so tests do not
 // share state. Later areas add their own collections here.
 import { randomBytes } from 'node:crypto'
+import { sweepRateLimit } from './rate-limit'
 import { seedUsers } from './seed'
 import type { User } from './user'
 
@@ -38,6 +39,14 @@ export interface SignInFailures {
 export interface StoredFile {
   bytes: Buffer
   contentType: string
+  /** The id of the user who uploaded it. */
+  owner: string
+}
+
+/** A passed SMS check, held by the client whose cookie carries its ticket. */
+export interface SmsTicket {
+  mobile: string
+  until: number
 }
 
 export interface Store {
@@ -50,8 +59,13 @@ export interface Store {
   /** When each client address was sent codes, oldest first, within the last hour. */
   smsSendsByAddress: Map<string, number[]>
   signInFailures: Map<string, SignInFailures>
-  /** Mobiles proven by an SMS check, until the time given (registration, mobile change). */
-  verifiedMobiles: Map<string, number>
+  /** Passed SMS checks by ticket (registration, mobile change); see `smsCheckPassed`. */
+  smsTickets: Map<string, SmsTicket>
+  /** When each client address sent a password try without a sign-in, within the last minute. */
+  passwordTriesByAddress: Map<string, number[]>
+  /** When each caller tried an invite code (a lookup, a registration), within the last minute. */
+  inviteCodeTries: Map<string, number[]>
+  /** Uploaded files by name, oldest first. */
   files: Map<string, StoredFile>
   /** Each API area's own data, seeded on first use (see `areaOf`). */
   areas: Map<string, unknown>
@@ -73,7 +87,9 @@ export function createStore(): Store {
     smsSentAt: new Map(),
     smsSendsByAddress: new Map(),
     signInFailures: new Map(),
-    verifiedMobiles: new Map(),
+    smsTickets: new Map(),
+    passwordTriesByAddress: new Map(),
+    inviteCodeTries: new Map(),
     files: new Map(),
     areas: new Map(),
     nextId: 1000,
@@ -130,19 +146,21 @@ export function sweepEnded(store: Store, now = Date.now()): void {
   for (const [token, session] of store.sessions) if (session.expiresAt <= now) store.sessions.delete(token)
   for (const [mobile, sent] of store.smsCodes) if (sent.sentAt <= old) store.smsCodes.delete(mobile)
   for (const [mobile, at] of store.smsSentAt) if (at <= old) store.smsSentAt.delete(mobile)
-  for (const [address, times] of store.smsSendsByAddress) {
-    const kept = times.filter((t) => t > old)
-    if (kept.length) store.smsSendsByAddress.set(address, kept)
-    else store.smsSendsByAddress.delete(address)
-  }
+  sweepRateLimit(store.smsSendsByAddress, LIMIT_WINDOW_MS, now)
+  sweepRateLimit(store.passwordTriesByAddress, LIMIT_WINDOW_MS, now)
+  sweepRateLimit(store.inviteCodeTries, LIMIT_WINDOW_MS, now)
   for (const [mobile, f] of store.signInFailures) if (f.lastAt <= old && f.lockedUntil <= now) store.signInFailures.delete(mobile)
-  for (const [mobile, until] of store.verifiedMobiles) if (until < now) store.verifiedMobiles.delete(mobile)
+  for (const [ticket, passed] of store.smsTickets) if (passed.until < now) store.smsTickets.delete(ticket)
 }
 
-/** Ends the sessions of a token, or of every token of a user; answers how many ended. */
-export function revokeSessions(store: Store, by: { token?: string; userId?: string }): number {
+/**
+ * Ends the sessions of a token, or of every token of a user but `keep` (the session that changed
+ * the password stays); answers how many ended.
+ */
+export function revokeSessions(store: Store, by: { token?: string; userId?: string; keep?: string }): number {
   let count = 0
   for (const [token, session] of store.sessions) {
+    if (token === by.keep) continue
     if ((by.token && token === by.token) || (by.userId && session.userId === by.userId)) {
       store.sessions.delete(token)
       count++

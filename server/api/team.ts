@@ -6,6 +6,7 @@ import { BANK_CARD_SETTLE_MS, bankCardsOf } from './partner'
 import type { Route } from './router'
 import { text } from './router'
 import { areaOf, userByMobile, type Store, type User } from './store'
+import { storedName } from './text'
 
 /** One sub-partner of a partner's team; level 1 invited by the partner, level 2 by a level-1 partner. */
 export interface SubPartnerRecord {
@@ -75,8 +76,10 @@ const DIGITS = /^[0-9]+$/
 const ID_NUMBER = /^([0-9]{15}|[0-9]{17}[0-9Xx])$/
 
 /** The refusal of a bank-card submission, or null when it is sound. */
+const BANK_CARD_NAME_MAX = 10
+
 export function bankCardProblem(card: { name: string; identityNo: string; bankCard: string; tel: string }): string | null {
-  if (card.name.length < 2 || card.name.length > 10) return '请输入2到10位用户姓名'
+  if (card.name.length < 2 || card.name.length > BANK_CARD_NAME_MAX) return '请输入2到10位用户姓名'
   if (!ID_NUMBER.test(card.identityNo)) return '身份证号格式不正确'
   if (![16, 17, 19].includes(card.bankCard.length) || !DIGITS.test(card.bankCard)) return '银行卡号格式不正确'
   if (!/^1[0-9]{10}$/.test(card.tel)) return '手机号格式不正确'
@@ -113,7 +116,9 @@ export function teamRoutes(cardSettleMs = BANK_CARD_SETTLE_MS): Route[] {
       path: '/partner/bank-cards',
       auth: true,
       handler: ({ store, user, body }) => {
-        const card = { name: text(body, 'name'), identityNo: text(body, 'identityNo').trim(), bankCard: text(body, 'bankCard').trim(), tel: text(body, 'tel').trim() }
+        // a name refused here is refused by the card's own check below
+        const name = storedName(text(body, 'name'), '姓名', BANK_CARD_NAME_MAX)
+        const card = { name: 'name' in name ? name.name : '', identityNo: text(body, 'identityNo').trim(), bankCard: text(body, 'bankCard').trim(), tel: text(body, 'tel').trim() }
         const problem = bankCardProblem(card)
         if (problem) return fail(problem)
         bankCardsOf(store).set(user!.id, { ...card, checkState: 1, failReason: '', settlesAt: Date.now() + cardSettleMs })

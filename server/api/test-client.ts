@@ -1,5 +1,6 @@
 // For the server tests: a test-mode stand-in on a free port, with calls made as the app makes
-// them (JSON bodies, bearer tokens, the password transport under a key of the test's own).
+// them (JSON bodies, bearer tokens, the password transport under a key of the test's own, and the
+// cookies the server sets, kept as a browser keeps them).
 import { createHash, generateKeyPairSync } from 'node:crypto'
 import forge from 'node-forge'
 import { startServer, type ServerOptions, type StandIn } from '../app'
@@ -26,6 +27,10 @@ export interface Answer {
 export interface TestClient {
   server: StandIn
   base: string
+  /** The cookies this client holds, by name; every call sends them. */
+  cookies: Map<string, string>
+  /** Another client of the same server: its own cookies (none at first), the same calls. */
+  other(): TestClient
   call(method: string, path: string, body?: unknown, token?: string, raw?: { body: Buffer | string; type: string }): Promise<Answer>
   login(mobile: string, password: string): Promise<Answer>
   /** Asks for a code as the app does, signed in when `token` is given. */
@@ -41,11 +46,27 @@ export interface TestClient {
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestClient> {
   const server = await startServer({ port: 0, root: '/nonexistent', testMode: true, quiet: true, privateKeyPem: testKeys.privateKey, ...options })
   const address = server.address()
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+  return clientOf(server, `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`)
+}
 
+/** Keeps what the answer's "Set-Cookie" headers set; an empty value or "Max-Age=0" removes the cookie. */
+function keepCookies(jar: Map<string, string>, res: Response): void {
+  for (const line of res.headers.getSetCookie()) {
+    const [pair, ...attributes] = line.split(';')
+    const at = pair.indexOf('=')
+    const name = pair.slice(0, at).trim()
+    const value = pair.slice(at + 1).trim()
+    if (!value || attributes.some((a) => /^\s*max-age=0\s*$/i.test(a))) jar.delete(name)
+    else jar.set(name, value)
+  }
+}
+
+function clientOf(server: StandIn, base: string): TestClient {
+  const cookies = new Map<string, string>()
   const call: TestClient['call'] = async (method, path, body, token, raw) => {
     const headers: Record<string, string> = {}
     if (token) headers.authorization = `Bearer ${token}`
+    if (cookies.size) headers.cookie = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ')
     let payload: BodyInit | undefined
     if (raw) {
       headers['content-type'] = raw.type
@@ -55,6 +76,7 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
       payload = JSON.stringify(body)
     }
     const res = await fetch(`${base}${path}`, { method, headers, body: payload })
+    keepCookies(cookies, res)
     const text = await res.text()
     let json: Answer['json'] = {}
     try {
@@ -70,6 +92,8 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
   return {
     server,
     base,
+    cookies,
+    other: () => clientOf(server, base),
     call,
     login,
     sendCode: (mobile, checkMobileType = 0, token) => call('POST', '/api2/partner/mobile/send-app-code', { channel: 'app_user', mobile, isCheckUser: false, checkMobileType }, token),
@@ -79,7 +103,10 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
       if (!json.success) throw new Error(`sign-in refused: ${json.message}`)
       return json.data.accessToken as string
     },
-    reset: () => void Object.assign(server.api.store, createStore()),
+    reset: () => {
+      Object.assign(server.api.store, createStore())
+      cookies.clear()
+    },
     close: () => new Promise<void>((done) => server.close(() => done())),
   }
 }
