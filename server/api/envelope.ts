@@ -51,18 +51,23 @@ export function declaredTooLarge(req: IncomingMessage, limit: number): boolean {
  */
 export function readBody(req: IncomingMessage, limit = JSON_BODY_MAX): Promise<Buffer> {
   if (declaredTooLarge(req, limit)) return Promise.reject(new BodyTooLarge())
+  // a declared length is read into one buffer of that size: a large upload is then held once,
+  // not as its pieces and again as their concatenation
+  const declared = Number(req.headers['content-length'])
+  const whole = Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
     const settle = (error?: Error) => {
       req.off('data', onData).off('end', onEnd).off('close', onClose).off('error', settle)
       if (error) reject(error)
-      else resolve(Buffer.concat(chunks, size))
+      else resolve(whole ? whole.subarray(0, size) : Buffer.concat(chunks, size))
     }
     const onData = (chunk: Buffer) => {
-      size += chunk.length
-      if (size <= limit) {
-        chunks.push(chunk)
+      if (size + chunk.length <= limit && (!whole || size + chunk.length <= whole.length)) {
+        if (whole) chunk.copy(whole, size)
+        else chunks.push(chunk)
+        size += chunk.length
         return
       }
       // what came so far is dropped; the rest stays unread and the connection is closed after the answer

@@ -101,9 +101,16 @@ function keep(store: Store, limits: UploadLimits, owner: string, id: string, byt
   const bytesHeld = () => [...store.files.values()].reduce((sum, f) => sum + f.bytes.length, 0)
   while (own() >= limits.filesPerUser) if (!dropOldest(owner)) return TOO_MANY_OWN_FILES
   while (store.files.size >= limits.storeFiles || bytesHeld() + bytes.length > limits.storeBytes) if (!dropOldest()) return STORE_FULL
-  // a copy: the upload's body is much larger than the file
-  store.files.set(id, { bytes: Buffer.from(bytes), contentType, owner })
+  store.files.set(id, { bytes: keptBytes(bytes), contentType, owner })
   return null
+}
+
+/**
+ * The file's bytes as kept: a part of the upload's body keeps the whole body alive, so a file
+ * that is most of its body is kept as it is, and a small one in a large body is copied out.
+ */
+function keptBytes(part: Buffer): Buffer {
+  return part.byteLength >= part.buffer.byteLength / 2 ? part : Buffer.from(part)
 }
 
 export function ossRoutes(): Route[] {
