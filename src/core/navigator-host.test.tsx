@@ -34,7 +34,7 @@ beforeEach(async () => {
     { name: '/main', load: async () => ({ Screen: Shell }) },
     { name: '/a', load: async () => ({ Screen: () => <h1>page a</h1> }) },
     { name: '/b', load: async () => ({ Screen: () => <div>page b</div> }) },
-    { name: '/field', load: async () => ({ Screen: () => <input aria-label="own" autoFocus /> }) },
+    { name: '/field', load: async () => ({ Screen: () => <input aria-label="own" ref={(el) => el?.focus()} /> }) },
   ])
   await act(() => nav.offAllNamed('/main'))
   render(<NavigatorHost />)

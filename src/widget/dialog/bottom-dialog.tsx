@@ -58,6 +58,11 @@ export function ShowBottomDialog<V>({ title, options, callback, close }: ShowBot
         aria-activedescendant={options.length ? `${id}-${selected}` : undefined}
         tabIndex={0}
         onKeyDown={onKeyDown}
+        // a tap picks the row under it; the list, not each row, is the control
+        onClick={(e) => {
+          const row = (e.target as Element).closest('[data-index]')
+          if (row) setSelected(Number(row.getAttribute('data-index')))
+        }}
         onPointerDown={keepDragWhenScrollable}
       >
         {options.map((option, i) => (
@@ -68,7 +73,6 @@ export function ShowBottomDialog<V>({ title, options, callback, close }: ShowBot
             role="option"
             aria-selected={i === selected}
             className={i === selected ? `${styles.row} ${styles.selected}` : styles.row}
-            onClick={() => setSelected(i)}
           >
             {String(option.name)}
           </div>

@@ -27,11 +27,10 @@ export const PosterScreen = observer(function PosterScreen() {
 function ClassCard({ record, onOpen }: { record: PosterClassRecord; onOpen: () => void }) {
   const posters = Array.isArray(record.posters) ? record.posters : []
   const scrollStop = useScrollStop<HTMLDivElement>()
-  const name = plain(record.classifyName)
   return (
     <section className={styles.card}>
       <div className={styles.head}>
-        <h2 className={styles.name}>{name}</h2>
+        <h2 className={styles.name}>{plain(record.classifyName)}</h2>
         <button type="button" className={styles.more} onClick={onOpen}>
           更多
           <svg viewBox="0 0 12 12" aria-hidden>
@@ -39,7 +38,7 @@ function ClassCard({ record, onOpen }: { record: PosterClassRecord; onOpen: () =
           </svg>
         </button>
       </div>
-      <div ref={scrollStop} className={styles.strip} role="region" aria-label={name} onClick={onOpen} data-testid="poster-strip">
+      <div ref={scrollStop} className={styles.strip} onClick={onOpen} data-testid="poster-strip">
         {posters.map((poster, i) => (
           <NetImage key={i} src={plain(poster.posterUrl)} width={px(102)} height={px(152)} fit="cover" radius={px(6)} />
         ))}

@@ -41,7 +41,9 @@ export const PosterDialog = observer(function PosterDialog({ controller, startIn
     if (controller.canSave && record) void controller.capturePng(record.globalKey)
   }
   return (
-    <div ref={ref} className={styles.barrier} role="dialog" aria-modal="true" aria-label="海报" tabIndex={-1} onClick={(e) => e.target === e.currentTarget && close()}>
+    <div ref={ref} className={styles.barrier} role="dialog" aria-modal="true" aria-label="海报" tabIndex={-1}>
+      {/* a tap beside the posters closes the dialog; a keyboard has Escape */}
+      <div className={styles.backdrop} aria-hidden onClick={close} />
       <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
         <img src="/assets/images/delete.png" alt="" />
       </button>
