@@ -4,7 +4,7 @@ import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { layer } from './me-walks'
-import { openDoor } from './route-door'
+import { openDoor, signInFromShell } from './route-door'
 import { DEMO_PASSWORD } from './stand-in'
 import { baseUrl, newPhone, openShell, pressBack, setupBrowser, signInWithPassword, topRoute, visible, type Phone } from './support'
 
@@ -30,9 +30,7 @@ async function loaded(page: Page): Promise<void> {
 
 async function signedInPartner(phone: Phone): Promise<void> {
   await openShell(phone)
-  await phone.page.getByRole('button', { name: '消息' }).click()
-  await expect.poll(() => topRoute(phone.page)).toBe('/passLogin')
-  await signInWithPassword(phone.page, '13800000001', DEMO_PASSWORD)
+  await signInFromShell(phone.page, '13800000001')
 }
 
 describe('axe', () => {

@@ -5,9 +5,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { layer } from './me-walks'
-import { openDoor } from './route-door'
-import { DEMO_PASSWORD } from './stand-in'
-import { baseUrl, hidden, newPhone, openShell, pressBack, setupBrowser, signInWithPassword, topRoute, visible, type Phone } from './support'
+import { openDoor, signInFromShell } from './route-door'
+import { baseUrl, hidden, newPhone, openShell, pressBack, setupBrowser, topRoute, visible, type Phone } from './support'
 
 setupBrowser()
 
@@ -32,9 +31,7 @@ async function tabTo(page: Page, target: Locator, max = 12): Promise<void> {
 
 async function signedInPartner(phone: Phone): Promise<void> {
   await openShell(phone)
-  await phone.page.getByRole('button', { name: '消息' }).click()
-  await expect.poll(() => topRoute(phone.page)).toBe('/passLogin')
-  await signInWithPassword(phone.page, '13800000001', DEMO_PASSWORD)
+  await signInFromShell(phone.page, '13800000001')
 }
 
 /** Opens a sheet as the walks' door of VITE_E2E builds does (no page opens some kinds yet). */

@@ -99,16 +99,20 @@ describe('bottom sheets', () => {
     await phone.context.close()
   })
 
-  it.each<Kind>(['options', 'public', 'share', 'picker'])('the %s card follows a slow drag down and closes past a third of its height', async (kind) => {
+  /** A sheet of `kind` at rest, and a finger put on its card near the top edge. */
+  async function grabbed(kind: Kind) {
     const phone = await newPhone({ consent: true })
-    const { page, logs } = phone
     await openShell(phone)
-    const sheet = await openSheet(page, kind)
-    // settled where it rests
-    await expect.poll(async () => { const a = await top(sheet); await page.waitForTimeout(100); return a - (await top(sheet)) }).toBe(0)
+    const sheet = await openSheet(phone.page, kind)
+    await expect.poll(async () => { const a = await top(sheet); await phone.page.waitForTimeout(100); return a - (await top(sheet)) }).toBe(0)
     const rest = await top(sheet)
     const box = (await sheet.boundingBox())!
-    const finger = await press(page, { x: box.x + box.width / 2, y: rest + 15 })
+    const finger = await press(phone.page, { x: box.x + box.width / 2, y: rest + 15 })
+    return { phone, sheet, rest, finger }
+  }
+
+  it.each<Kind>(['options', 'public', 'share', 'picker'])('the %s card follows a slow drag down and closes past a third of its height', async (kind) => {
+    const { phone, sheet, rest, finger } = await grabbed(kind)
     // never up past its rest
     await finger.move(-40, 6)
     expect(await top(sheet)).toBeCloseTo(rest, 0)
@@ -118,24 +122,17 @@ describe('bottom sheets', () => {
     await finger.move(150, 30)
     await finger.lift()
     await hidden(sheet)
-    expect(logs.filter((l) => l.startsWith('sheet callback'))).toEqual([])
+    expect(phone.logs.filter((l) => l.startsWith('sheet callback'))).toEqual([])
     await phone.context.close()
   })
 
   it.each<Kind>(['options', 'picker'])('the %s card springs back after a short slow drag and stays open', async (kind) => {
-    const phone = await newPhone({ consent: true })
-    const { page } = phone
-    await openShell(phone)
-    const sheet = await openSheet(page, kind)
-    await expect.poll(async () => { const a = await top(sheet); await page.waitForTimeout(100); return a - (await top(sheet)) }).toBe(0)
-    const rest = await top(sheet)
-    const box = (await sheet.boundingBox())!
-    const finger = await press(page, { x: box.x + box.width / 2, y: rest + 15 })
+    const { phone, sheet, rest, finger } = await grabbed(kind)
     await finger.move(50, 20)
     expect(await top(sheet)).toBeCloseTo(rest + 50, 0)
     await finger.lift()
     await expect.poll(() => top(sheet)).toBeCloseTo(rest, 0)
-    await page.waitForTimeout(400)
+    await phone.page.waitForTimeout(400)
     await visible(sheet)
     // a tap after the drag is still a tap
     await sheet.getByRole('button', { name: '关闭' }).tap()
