@@ -63,14 +63,19 @@ export function focusInto(layer: HTMLElement, { within = 2000 } = {}): void {
   observer.observe(layer, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] })
 }
 
-/** How the user last acted: a text field focused back after a tap would open the soft keyboard. */
+const isTextField = (el: Element) => el.matches('input:not([type="checkbox"]):not([type="radio"]):not([type="button"]):not([type="submit"]), textarea, [contenteditable]:not([contenteditable="false"])')
+
+/**
+ * How the user last moved about: a text field focused back after a tap would open the soft
+ * keyboard. Typing in a field (a soft keyboard's Enter too) is not moving about; Tab is.
+ */
 let lastInput: 'pointer' | 'keyboard' = 'pointer'
 if (typeof document !== 'undefined') {
-  document.addEventListener('keydown', () => (lastInput = 'keyboard'), true)
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Tab' || !(e.target instanceof Element && isTextField(e.target))) lastInput = 'keyboard'
+  }, true)
   document.addEventListener('pointerdown', () => (lastInput = 'pointer'), true)
 }
-
-const isTextField = (el: Element) => el.matches('input:not([type="checkbox"]):not([type="radio"]):not([type="button"]):not([type="submit"]), textarea, [contenteditable]:not([contenteditable="false"])')
 
 /**
  * Gives the focus back to the control that opened the layer just closed, when it is still in

@@ -109,6 +109,22 @@ describe('the focus follows the stack', () => {
     }
   })
 
+  it.each([
+    { how: 'a tap, then typing and Enter', events: ['pointerdown', 'keydown:a', 'keydown:Enter'], back: 'the layer' },
+    { how: 'Tab', events: ['pointerdown', 'keydown:Tab'], back: 'the field' },
+  ])('a text field that opened a page after $how gets the focus back: $back', async ({ events, back }) => {
+    const field = layerOf('/main').querySelector('input')!
+    for (const e of events) {
+      const [type, key] = e.split(':')
+      field.dispatchEvent(type === 'pointerdown' ? new Event('pointerdown', { bubbles: true }) : new KeyboardEvent('keydown', { key, bubbles: true }))
+    }
+    field.focus()
+    await act(() => nav.openUnchecked('push', '/a'))
+    act(() => nav.back())
+    // a tap would open the soft keyboard again: the page takes the focus instead
+    expect(focused()).toBe(back === 'the field' ? field : layerOf('/main'))
+  })
+
   it('goes to a page without a title itself, and a page that focuses a field of its own keeps it', async () => {
     await act(() => nav.openUnchecked('push', '/b'))
     expect(focused()).toBe(layerOf('/b'))
