@@ -41,6 +41,38 @@ async function drag(page: Page, from: { x: number; y: number }, dy: number) {
   }, { ...from, dy })
 }
 
+/**
+ * A finger held on the page: it moves a frame at a time (`frames` frames per move, about 16 ms
+ * each), and lifts when told, so a walk can look at the screen in between.
+ */
+async function press(page: Page, at: { x: number; y: number }) {
+  await page.evaluate(({ x, y }) => {
+    const w = window as unknown as { __finger: { target: Element; x: number; y: number } }
+    w.__finger = { target: document.elementFromPoint(x, y)!, x, y }
+    w.__finger.target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true, composed: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y, buttons: 1 }))
+  }, at)
+  const fire = (type: 'pointermove' | 'pointerup', dy: number, frames: number) =>
+    page.evaluate(async ({ type, dy, frames }) => {
+      const f = (window as unknown as { __finger: { target: Element; x: number; y: number } }).__finger
+      const event = (t: string, y: number, buttons: number) =>
+        (document.elementFromPoint(f.x, y) ?? f.target).dispatchEvent(new PointerEvent(t, { bubbles: true, cancelable: true, composed: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: f.x, clientY: y, buttons }))
+      const from = f.y
+      for (let i = 1; i <= frames; i++) {
+        await new Promise((r) => requestAnimationFrame(r))
+        f.y = from + (dy * i) / frames
+        event('pointermove', f.y, 1)
+      }
+      if (type === 'pointerup') event('pointerup', f.y, 0)
+    }, { type, dy, frames })
+  return {
+    /** Moves the finger by `dy`, evenly over `frames` frames. */
+    move: (dy: number, frames: number) => fire('pointermove', dy, frames),
+    lift: () => fire('pointerup', 0, 0),
+  }
+}
+
+const top = async (sheet: Awaited<ReturnType<typeof openSheet>>) => (await sheet.boundingBox())?.y ?? NaN
+
 describe('bottom sheets', () => {
   it.each<Kind>(['options', 'public', 'share', 'picker'])('the %s sheet closes on a tap above it and on a downward drag', async (kind) => {
     const phone = await newPhone({ consent: true })
@@ -64,6 +96,47 @@ describe('bottom sheets', () => {
 
     expect(logs.filter((l) => l.startsWith('sheet callback'))).toEqual([])
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([])
+    await phone.context.close()
+  })
+
+  /** A sheet of `kind` at rest, and a finger put on its card near the top edge. */
+  async function grabbed(kind: Kind) {
+    const phone = await newPhone({ consent: true })
+    await openShell(phone)
+    const sheet = await openSheet(phone.page, kind)
+    await expect.poll(async () => { const a = await top(sheet); await phone.page.waitForTimeout(100); return a - (await top(sheet)) }).toBe(0)
+    const rest = await top(sheet)
+    const box = (await sheet.boundingBox())!
+    const finger = await press(phone.page, { x: box.x + box.width / 2, y: rest + 15 })
+    return { phone, sheet, rest, finger }
+  }
+
+  it.each<Kind>(['options', 'public', 'share', 'picker'])('the %s card follows a slow drag down and closes past a third of its height', async (kind) => {
+    const { phone, sheet, rest, finger } = await grabbed(kind)
+    // never up past its rest
+    await finger.move(-40, 6)
+    expect(await top(sheet)).toBeCloseTo(rest, 0)
+    // about 0.3 units a millisecond, slower than a flick
+    await finger.move(190, 40)
+    expect(await top(sheet)).toBeCloseTo(rest + 150, 0)
+    await finger.move(150, 30)
+    await finger.lift()
+    await hidden(sheet)
+    expect(phone.logs.filter((l) => l.startsWith('sheet callback'))).toEqual([])
+    await phone.context.close()
+  })
+
+  it.each<Kind>(['options', 'picker'])('the %s card springs back after a short slow drag and stays open', async (kind) => {
+    const { phone, sheet, rest, finger } = await grabbed(kind)
+    await finger.move(50, 20)
+    expect(await top(sheet)).toBeCloseTo(rest + 50, 0)
+    await finger.lift()
+    await expect.poll(() => top(sheet)).toBeCloseTo(rest, 0)
+    await phone.page.waitForTimeout(400)
+    await visible(sheet)
+    // a tap after the drag is still a tap
+    await sheet.getByRole('button', { name: '关闭' }).tap()
+    await hidden(sheet)
     await phone.context.close()
   })
 })

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react'
+import { act, render, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { runInAction } from 'mobx'
 import { useState } from 'react'
@@ -32,8 +32,9 @@ beforeEach(async () => {
   shows = 0
   nav.setRoutes([
     { name: '/main', load: async () => ({ Screen: Shell }) },
-    { name: '/a', load: async () => ({ Screen: () => <div>page a</div> }) },
+    { name: '/a', load: async () => ({ Screen: () => <h1>page a</h1> }) },
     { name: '/b', load: async () => ({ Screen: () => <div>page b</div> }) },
+    { name: '/field', load: async () => ({ Screen: () => <input aria-label="own" ref={(el) => el?.focus()} /> }) },
   ])
   await act(() => nav.offAllNamed('/main'))
   render(<NavigatorHost />)
@@ -90,5 +91,90 @@ describe('useOnShow', () => {
     })
     act(() => handle.close())
     expect(shows).toBe(3)
+  })
+})
+
+describe('the focus follows the stack', () => {
+  const focused = () => document.activeElement
+  const shellButton = () => layerOf('/main').querySelector('button')!
+
+  it('goes to the title of a page that opens and back to its opener when the page closes, by any way', async () => {
+    for (const close of [() => nav.back(), () => nav.handleBack()]) {
+      shellButton().focus()
+      await act(() => nav.openUnchecked('push', '/a'))
+      expect(focused()).toBe(layerOf('/a').querySelector('h1'))
+      expect(focused()).toHaveAttribute('tabindex', '-1')
+      act(() => close())
+      expect(focused()).toBe(shellButton())
+    }
+  })
+
+  it.each([
+    { how: 'a tap, then typing and Enter', events: ['pointerdown', 'keydown:a', 'keydown:Enter'], back: 'the layer' },
+    { how: 'Tab', events: ['pointerdown', 'keydown:Tab'], back: 'the field' },
+  ])('a text field that opened a page after $how gets the focus back: $back', async ({ events, back }) => {
+    const field = layerOf('/main').querySelector('input')!
+    for (const e of events) {
+      const [type, key] = e.split(':')
+      field.dispatchEvent(type === 'pointerdown' ? new Event('pointerdown', { bubbles: true }) : new KeyboardEvent('keydown', { key, bubbles: true }))
+    }
+    field.focus()
+    await act(() => nav.openUnchecked('push', '/a'))
+    act(() => nav.back())
+    // a tap would open the soft keyboard again: the page takes the focus instead
+    expect(focused()).toBe(back === 'the field' ? field : layerOf('/main'))
+  })
+
+  it('goes to a page without a title itself, and a page that focuses a field of its own keeps it', async () => {
+    await act(() => nav.openUnchecked('push', '/b'))
+    expect(focused()).toBe(layerOf('/b'))
+    await act(() => nav.openUnchecked('push', '/field'))
+    expect(focused()).toBe(layerOf('/field').querySelector('input'))
+  })
+
+  it('a page that replaces another gives the focus back where that one would have', async () => {
+    shellButton().focus()
+    await act(() => nav.openUnchecked('push', '/b'))
+    await act(() => nav.openUnchecked('replace', '/a'))
+    expect(focused()).toBe(layerOf('/a').querySelector('h1'))
+    act(() => nav.back())
+    expect(focused()).toBe(shellButton())
+  })
+
+  it('an opener that is gone leaves the focus on the uncovered layer', async () => {
+    await act(() => nav.openUnchecked('push', '/a'))
+    const link = document.createElement('button')
+    layerOf('/a').append(link)
+    link.focus()
+    await act(() => nav.openUnchecked('push', '/b'))
+    link.remove()
+    act(() => nav.back())
+    expect(focused()).toBe(layerOf('/a').querySelector('h1'))
+  })
+
+  it('moves into a dialog, to its title once its content arrives, and back to the opener when it closes', async () => {
+    shellButton().focus()
+    let handle!: ReturnType<typeof nav.openOverlay>
+    let show!: (v: boolean) => void
+    function Late() {
+      const [shown, setShown] = useState(false)
+      show = setShown
+      return shown ? (
+        <div role="dialog" aria-labelledby="t">
+          <div id="t" role="heading" aria-level={1}>
+            提示
+          </div>
+        </div>
+      ) : null
+    }
+    act(() => {
+      handle = nav.openOverlay(() => <Late />)
+    })
+    // nothing to focus yet but the layer
+    expect(focused()?.closest('.nav-overlay')).not.toBeNull()
+    await act(async () => show(true))
+    await waitFor(() => expect(focused()).toHaveTextContent('提示'))
+    act(() => handle.close())
+    expect(focused()).toBe(shellButton())
   })
 })

@@ -3,6 +3,7 @@
 // a removed route's controllers are released after the next frame (see `registry`).
 import type { ComponentType } from 'react'
 import { action, makeObservable, observableShallow } from 'mobx'
+import { focusedElement } from './focus'
 import { afterNextFrame } from './frame'
 import { registry, type Binding } from './registry'
 
@@ -43,6 +44,8 @@ export interface StackEntry {
   backGuard?: () => boolean
   /** An overlay's handler for the system back action (closes it by default). */
   onBack?: () => void
+  /** What had the focus when this entry opened: it gets it back when the entry closes. */
+  opener?: Element | null
 }
 
 export interface OverlayHandle {
@@ -236,6 +239,8 @@ export class Navigator {
     if (mode === 'replace') removed = this.stack.length ? [this.stack[this.stack.length - 1]] : []
     if (mode === 'all') removed = [...this.stack]
     const kept = this.stack.slice(0, this.stack.length - removed.length)
+    // a replacing page returns the focus where the page it replaces would have
+    entry.opener = mode === 'push' ? focusedElement() : mode === 'replace' ? removed[0]?.opener : null
     this.stack = [...kept, entry]
     const previousTop = removed[removed.length - 1]
     if (previousTop) this.leave(previousTop, false)

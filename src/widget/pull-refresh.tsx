@@ -1,6 +1,7 @@
 // antd-mobile's PullToRefresh needs the gesture library that its Swiper brings (about 7 KB gzip),
 // too heavy for the first screen; touch events do the job for a scroll area of ours.
-import { useRef, useState, type HTMLAttributes, type ReactNode, type Ref, type TouchEvent, type UIEvent } from 'react'
+import { useMemo, useRef, useState, type HTMLAttributes, type ReactNode, type Ref, type TouchEvent, type UIEvent } from 'react'
+import { mergeRefs, useScrollStop } from './scroll-stop'
 import styles from './pull-refresh.module.css'
 
 /** Pulled this far (CSS pixels, after damping) the release refreshes. */
@@ -13,14 +14,18 @@ export interface PullRefreshProps extends Omit<HTMLAttributes<HTMLDivElement>, '
   onScroll?: (e: UIEvent<HTMLDivElement>) => void
   /** The scroll area itself. */
   scrollRef?: Ref<HTMLDivElement>
+  /** Names the scroll area as a region of the page. */
+  label?: string
   className?: string
   children?: ReactNode
 }
 
 /** A scroll area that refreshes when pulled down from its top. */
-export function PullRefresh({ onRefresh, onScroll, scrollRef, className, children, ...rest }: PullRefreshProps) {
+export function PullRefresh({ onRefresh, onScroll, scrollRef, label, className, children, ...rest }: PullRefreshProps) {
   const start = useRef<number | null>(null)
   const [pull, setPull] = useState(0)
+  const scrollStop = useScrollStop<HTMLDivElement>()
+  const ref = useMemo(() => mergeRefs(scrollRef, scrollStop), [scrollRef, scrollStop])
 
   const begin = (e: TouchEvent<HTMLDivElement>) => {
     start.current = e.currentTarget.scrollTop <= 0 && e.touches.length === 1 ? e.touches[0].clientY : null
@@ -38,7 +43,19 @@ export function PullRefresh({ onRefresh, onScroll, scrollRef, className, childre
   }
 
   return (
-    <div {...rest} ref={scrollRef} className={`${styles.area} ${className ?? ''}`} data-scroll-area onScroll={onScroll} onTouchStart={begin} onTouchMove={follow} onTouchEnd={release} onTouchCancel={release}>
+    <div
+      {...rest}
+      ref={ref}
+      role={label ? 'region' : undefined}
+      aria-label={label}
+      className={`${styles.area} ${className ?? ''}`}
+      data-scroll-area
+      onScroll={onScroll}
+      onTouchStart={begin}
+      onTouchMove={follow}
+      onTouchEnd={release}
+      onTouchCancel={release}
+    >
       <div className={styles.head} style={{ height: pull, transition: pull === 0 ? 'height 0.2s ease-out' : 'none' }} aria-hidden={pull === 0}>
         <span>{pull >= PULL_THRESHOLD ? '释放立即刷新' : '下拉刷新'}</span>
       </div>

@@ -35,7 +35,7 @@ export const MainScreen = observer(function MainScreen() {
       <div className={styles.body}>
         <Page key={current} />
       </div>
-      <nav className={styles.bar}>
+      <nav className={styles.bar} aria-label="主导航">
         {ITEMS.map((item, i) => {
           const selected = item.tab === current
           return (

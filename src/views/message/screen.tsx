@@ -36,7 +36,7 @@ export const MessageScreen = observer(function MessageScreen() {
   return (
     <div className={styles.page}>
       <TitleBar title="动态" back={false} />
-      <PullRefresh className={styles.list} onRefresh={() => controller.loadIfSignedIn()}>
+      <PullRefresh className={styles.list} label="动态" onRefresh={() => controller.loadIfSignedIn()}>
         <div className={styles.rows}>
           {controller.overviewList.map((record, i) =>
             isRowShown(partnerType, i) ? (

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
@@ -24,6 +24,17 @@ describe('DialogUtil.showAlertDialog', () => {
     await user.click(within(await dialog()).getByRole('button', { name: '确定' }))
     expect(seen).toEqual([[1, openAtCallback]])
     expect(overlayOpen()).toBe(openAfter)
+  })
+
+  it.each([
+    { title: '服务协议及隐私协议', content: '感谢您使用麦岭帆产品', name: '服务协议及隐私协议' },
+    { title: '', content: '该功能尚未开放', name: '该功能尚未开放' },
+  ])('is a modal dialog named by its title, else its message, and takes the focus: $name', async ({ title, content, name }) => {
+    renderHost()
+    act(() => DialogUtil.showAlertDialog({ title, content, items: ['不同意', '同意'] }))
+    const shown = await screen.findByRole('dialog', { name })
+    expect(shown).toHaveAttribute('aria-modal', 'true')
+    expect(shown.contains(document.activeElement)).toBe(true)
   })
 
   it('returns at once, before any choice', () => {
@@ -62,12 +73,13 @@ describe('DialogUtil.showAlertDialog', () => {
     expect(await buttons()).toHaveLength(0)
   })
 
-  it('ignores a tap on the dimmed background; only the back action closes it, without a callback', async () => {
+  it('ignores a tap on the dimmed background and Escape; only the back action closes it, without a callback', async () => {
     renderHost()
     const callback = vi.fn()
     act(() => DialogUtil.showAlertDialog({ items: ['确定'] }, callback))
     await dialog()
     act(() => tapAbove())
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })
     expect(overlayOpen()).toBe(true)
     act(() => nav.handleBack())
     expect(overlayOpen()).toBe(false)

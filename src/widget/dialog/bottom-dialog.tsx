@@ -1,4 +1,5 @@
-import { useState } from 'react'
+import { useId, useRef, useState, type KeyboardEvent } from 'react'
+import { indexForKey } from '@/core/focus'
 import type { OverlayProps } from '@/core/navigator'
 import { BottomSheet, keepDragWhenScrollable, SheetButton, SheetCloseIcon } from './bottom-sheet'
 import styles from './bottom-dialog.module.css'
@@ -19,6 +20,17 @@ export interface ShowBottomDialogProps<V> extends OverlayProps {
 /** The option-list sheet; it opens on the first option, whatever the caller holds. */
 export function ShowBottomDialog<V>({ title, options, callback, close }: ShowBottomDialogProps<V>) {
   const [selected, setSelected] = useState(0)
+  const id = useId()
+  const list = useRef<HTMLDivElement>(null)
+  // the list is one tab stop; the arrows, Home and End move the choice
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const next = indexForKey(e.key, selected, options.length)
+    if (next === null) return
+    e.preventDefault()
+    setSelected(next)
+    const row = list.current?.querySelector(`[data-index="${next}"]`)
+    if (list.current && row) keepInView(list.current, row)
+  }
 
   const confirm = () => {
     callback(options.length ? options[selected].value : null)
@@ -30,20 +42,37 @@ export function ShowBottomDialog<V>({ title, options, callback, close }: ShowBot
   }
 
   return (
-    <BottomSheet onDismiss={close} className={styles.card} label={title}>
+    <BottomSheet onDismiss={close} className={styles.card} titleId={`${id}-title`}>
       <div className={styles.header}>
-        <div className={styles.title}>{title}</div>
+        <div id={`${id}-title`} role="heading" aria-level={1} className={styles.title}>
+          {title}
+        </div>
         <SheetCloseIcon src="/assets/images/delete.png" className={styles.close} onClick={dismiss} />
       </div>
       <div className={styles.divider} />
-      <div className={styles.list} role="listbox" aria-label={title} onPointerDown={keepDragWhenScrollable}>
+      <div
+        ref={list}
+        className={styles.list}
+        role="listbox"
+        aria-labelledby={`${id}-title`}
+        aria-activedescendant={options.length ? `${id}-${selected}` : undefined}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
+        // a tap picks the row under it; the list, not each row, is the control
+        onClick={(e) => {
+          const row = (e.target as Element).closest('[data-index]')
+          if (row) setSelected(Number(row.getAttribute('data-index')))
+        }}
+        onPointerDown={keepDragWhenScrollable}
+      >
         {options.map((option, i) => (
           <div
             key={i}
+            id={`${id}-${i}`}
+            data-index={i}
             role="option"
             aria-selected={i === selected}
             className={i === selected ? `${styles.row} ${styles.selected}` : styles.row}
-            onClick={() => setSelected(i)}
           >
             {String(option.name)}
           </div>
@@ -54,4 +83,12 @@ export function ShowBottomDialog<V>({ title, options, callback, close }: ShowBot
       </SheetButton>
     </BottomSheet>
   )
+}
+
+/** Scrolls the list just enough to show the row (nothing outside the list moves). */
+function keepInView(list: HTMLElement, row: Element): void {
+  const l = list.getBoundingClientRect()
+  const r = row.getBoundingClientRect()
+  if (r.top < l.top) list.scrollTop -= l.top - r.top
+  else if (r.bottom > l.bottom) list.scrollTop += r.bottom - l.bottom
 }

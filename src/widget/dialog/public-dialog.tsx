@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useId, type ReactNode } from 'react'
 import type { OverlayProps } from '@/core/navigator'
 import { px } from '@/utils/screen-util'
 import { BottomSheet, SheetButton, SheetCloseIcon } from './bottom-sheet'
@@ -30,6 +30,7 @@ export interface PublicDialogProps extends OverlayProps {
 
 export function PublicDialog({ height, content, options, onTap, close }: PublicDialogProps) {
   const keyboard = useKeyboardInset()
+  const titleId = useId()
   const title = orDefault(options.title, 'title')
   const isTitleWidget = orDefault(options.isTitleWidget, true)
   const isClickWidget = orDefault(options.isClickWidget, true)
@@ -45,10 +46,12 @@ export function PublicDialog({ height, content, options, onTap, close }: PublicD
   // the added height is in screen units; the padding is scaled like a design size
   const style = { height: `${includeInput ? height + keyboard : height}px`, paddingBottom: px(keyboard) }
   return (
-    <BottomSheet onDismiss={close} style={style} label={isTitleWidget ? title : undefined}>
+    <BottomSheet onDismiss={close} style={style} titleId={isTitleWidget ? titleId : undefined} label={title}>
       {isTitleWidget ? (
         <div className={styles.titleRow}>
-          <div className={styles.title}>{title}</div>
+          <div id={titleId} role="heading" aria-level={1} className={styles.title}>
+            {title}
+          </div>
           <SheetCloseIcon src="/assets/images/me/ic_approval_popup_delete.png" onClick={close} />
         </div>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useId } from 'react'
 import { AppController } from '@/app-controller'
 import { Config } from '@/config'
 import { nav, type OverlayProps } from '@/core/navigator'
@@ -58,9 +58,12 @@ export function ShowShareDialog({ inviteCode, name, close }: ShowShareDialogProp
   }
 
   const title = `分享${name === '' ? '我' : name}的邀请码`
+  const titleId = useId()
   return (
-    <BottomSheet onDismiss={close} className={styles.card} label={title}>
-      <div className={styles.title}>{title}</div>
+    <BottomSheet onDismiss={close} className={styles.card} titleId={titleId}>
+      <div id={titleId} role="heading" aria-level={1} className={styles.title}>
+        {title}
+      </div>
       <div className={styles.code}>{inviteCode}</div>
       <div className={styles.targets}>
         {_itemShare('复制邀请码', 'share_copy.png', () => void copy())}

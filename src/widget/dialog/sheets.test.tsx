@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { DialogUtil } from '@/utils/dialog'
@@ -19,6 +19,7 @@ const YES_NO = [
 const DISMISSALS: [string, () => void][] = [
   ['a tap above the sheet', () => tapAbove()],
   ['the back action', () => nav.handleBack()],
+  ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
 ]
 
 describe('DialogUtil.showBottomDialog', () => {
@@ -50,6 +51,24 @@ describe('DialogUtil.showBottomDialog', () => {
     await user.click(screen.getByRole('button', { name: '关闭' }))
     expect(callback).toHaveBeenLastCalledWith(null)
     expect(overlayOpen()).toBe(false)
+  })
+
+  it('names the sheet and its list by the title; the arrows, Home and End move the choice that "确定" reports', async () => {
+    const callback = vi.fn()
+    renderHost()
+    const bands = ['1年以内', '1-3年', '3-5年', '5年以上'].map((name, i) => ({ name, value: String(i + 1) }))
+    act(() => DialogUtil.showBottomDialog('选择营业执照注册时间', bands, callback))
+    const sheet = await screen.findByRole('dialog', { name: '选择营业执照注册时间' })
+    const list = within(sheet).getByRole('listbox', { name: '选择营业执照注册时间' })
+    const chosen = () => within(list).getByRole('option', { selected: true }).textContent
+    for (const [key, shown] of [['ArrowDown', '1-3年'], ['ArrowDown', '3-5年'], ['ArrowUp', '1-3年'], ['End', '5年以上'], ['ArrowDown', '5年以上'], ['Home', '1年以内'], ['ArrowUp', '1年以内']]) {
+      fireEvent.keyDown(list, { key })
+      expect([key, chosen()]).toEqual([key, shown])
+      expect(list).toHaveAttribute('aria-activedescendant', within(list).getByRole('option', { selected: true }).id)
+    }
+    fireEvent.keyDown(list, { key: 'End' })
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
+    expect(callback).toHaveBeenCalledExactlyOnceWith('4')
   })
 
   it('shows a number label as text', async () => {
@@ -119,6 +138,19 @@ describe('DialogUtil.showPbulicDialog', () => {
       expect(callback).not.toHaveBeenCalled()
     },
   )
+
+  it('takes the focus to its title and keeps Tab and Shift+Tab among its controls', async () => {
+    const { user } = renderHost()
+    act(() => DialogUtil.showPbulicDialog(355, <input aria-label="留言内容" />, { title: '留言' }, vi.fn()))
+    const sheet = await screen.findByRole('dialog', { name: '留言' })
+    await vi.waitFor(() => expect(document.activeElement).toBe(within(sheet).getByRole('heading', { name: '留言' })))
+    const seen: (string | null)[] = []
+    for (const shift of [false, false, false, false, true, true]) {
+      await user.tab({ shift })
+      seen.push(document.activeElement!.getAttribute('aria-label') ?? document.activeElement!.textContent)
+    }
+    expect(seen).toEqual(['关闭', '留言内容', '确定', '关闭', '确定', '留言内容'])
+  })
 
   it('without a callback the button only closes the sheet', async () => {
     const { user } = renderHost()

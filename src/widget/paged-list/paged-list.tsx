@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react'
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Ref, type UIEvent } from 'react'
 import { LoadingContainer } from '../loading-container'
 import { PullRefresh } from '../pull-refresh'
+import { mergeRefs, useScrollStop } from '../scroll-stop'
 import type { PagedListController } from './paged-list-controller'
 import styles from './paged-list.module.css'
 
@@ -40,6 +41,8 @@ export interface PagedListProps<R> {
   onScroll?: (offset: number) => void
   /** The scroll area, for pages that move it themselves. */
   scrollRef?: Ref<HTMLDivElement>
+  /** Names the scroll area as a region of the page. */
+  label?: string
   className?: string
   style?: CSSProperties
 }
@@ -91,11 +94,14 @@ function PagedListView<R>({
   onEnd,
   onScroll,
   scrollRef,
+  label,
   className,
   style,
 }: PagedListProps<R>) {
   const { records, total } = shown ?? controller
   const { loading } = controller
+  const scrollStop = useScrollStop<HTMLDivElement>()
+  const plainRef = useMemo(() => mergeRefs(scrollRef, scrollStop), [scrollRef, scrollStop])
   // The end trigger fires once per arrival at the end, not again while the list rests there.
   const atEnd = useRef(false)
   // new rows move the end away, so reaching it again is a new arrival
@@ -148,11 +154,11 @@ function PagedListView<R>({
       </>
     )
     body = refresh ? (
-      <PullRefresh scrollRef={scrollRef} className={styles.scroll} onScroll={scroll} onRefresh={pull} data-paged-scroll>
+      <PullRefresh scrollRef={scrollRef} label={label} className={styles.scroll} onScroll={scroll} onRefresh={pull} data-paged-scroll>
         {content}
       </PullRefresh>
     ) : (
-      <div ref={scrollRef} className={styles.scroll} onScroll={scroll} data-scroll-area data-paged-scroll>
+      <div ref={plainRef} role={label ? 'region' : undefined} aria-label={label} className={styles.scroll} onScroll={scroll} data-scroll-area data-paged-scroll>
         {content}
       </div>
     )

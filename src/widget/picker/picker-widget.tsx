@@ -1,7 +1,8 @@
 // The picker's sheet, body and wheels. The wheel is our own: native scrolling with snap points
 // tells us the centred item while the wheel still moves and lets a wheel jump to an item, which
 // the toolkit's wheel (it reports only at rest) does not.
-import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react'
+import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode, type UIEvent } from 'react'
+import { indexForKey } from '@/core/focus'
 import { px } from '@/utils/screen-util'
 import { BottomSheet, SheetButton, SheetCloseIcon } from '../dialog/bottom-sheet'
 import type { Picker } from './picker'
@@ -39,10 +40,13 @@ interface WheelProps {
   count: number
   items: ReactNode[]
   selected: number
+  /** The wheel's name: the picker's title, with the column's place when there are more. */
+  label: string
   onSelectedItemChanged: (index: number) => void
 }
 
-function Wheel({ position, count, items, selected, onSelectedItemChanged }: WheelProps) {
+function Wheel({ position, count, items, selected, label, onSelectedItemChanged }: WheelProps) {
+  const id = useId()
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
       position.el = el
@@ -57,18 +61,29 @@ function Wheel({ position, count, items, selected, onSelectedItemChanged }: Whee
     position.reported = r
     onSelectedItemChanged(r)
   }
+  // a key turns the wheel as a finger would: the scroll reports the new item
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const next = indexForKey(e.key, selected, count)
+    if (next === null) return
+    e.preventDefault()
+    position.jumpToItem(next)
+  }
   return (
     <div
       ref={attach}
       className={styles.wheel}
       role="listbox"
+      aria-label={label}
+      aria-activedescendant={count > 0 ? `${id}-${selected}` : undefined}
+      tabIndex={0}
+      onKeyDown={onKeyDown}
       onScroll={onScroll}
       // a drag on a wheel turns it; it must not reach the sheet's swipe-to-close
       onPointerDown={(e) => e.stopPropagation()}
     >
       <div className={styles.pad} />
       {items.map((item, k) => (
-        <div key={k} className={styles.slot} role="option" aria-selected={k === selected}>
+        <div key={k} id={`${id}-${k}`} className={styles.slot} role="option" aria-selected={k === selected}>
           {item}
         </div>
       ))}
@@ -117,11 +132,17 @@ function PickerColumn({ picker, column, position, mounted, onSelectedItemChanged
         count={length}
         items={items}
         selected={picker.selecteds[column]}
+        label={wheelLabel(picker, column)}
         onSelectedItemChanged={(r) => onSelectedItemChanged(column, r)}
       />
       <div className={styles.band} />
     </div>
   )
+}
+
+function wheelLabel(picker: Picker<unknown>, column: number): string {
+  const title = picker.title || '选择'
+  return picker.maxLevel > 1 ? `${title} 第${column + 1}列` : title
 }
 
 /** The picker body: header, one wheel per level, "确认". */
@@ -158,7 +179,9 @@ export function PickerWidget({ picker }: { picker: Picker<unknown> }) {
   return (
     <div className={styles.body}>
       <div className={styles.header}>
-        <div className={styles.title}>{picker.title}</div>
+        <div id={picker.titleId} role={picker.title ? 'heading' : undefined} aria-level={picker.title ? 1 : undefined} className={styles.title}>
+          {picker.title}
+        </div>
         <SheetCloseIcon src="/assets/svgs/ic_approval_popup_delete.svg" onClick={() => picker.doCancel()} />
       </div>
       <div className={styles.wheels}>
@@ -189,7 +212,7 @@ export function PickerSheet({ picker, onGone }: { picker: Picker<unknown>; onGon
   const gone = useRef(onGone)
   useEffect(() => () => gone.current(), [])
   return (
-    <BottomSheet onDismiss={() => picker.doCancel()} style={{ height: px(350) }} label={picker.title || '选择'}>
+    <BottomSheet onDismiss={() => picker.doCancel()} style={{ height: px(350) }} titleId={picker.title ? picker.titleId : undefined} label="选择">
       {body}
     </BottomSheet>
   )

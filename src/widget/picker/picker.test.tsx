@@ -149,6 +149,7 @@ describe('Picker.show', () => {
     ['the close icon', () => screen.getByRole('button', { name: '关闭' }).click()],
     ['a tap above the sheet', () => tapAbove()],
     ['the back action', () => nav.handleBack()],
+    ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
   ])('%s closes it with no value and no onConfirm', async (_how, dismiss) => {
     renderHost()
     const onConfirm = vi.fn()
@@ -158,6 +159,26 @@ describe('Picker.show', () => {
     await expect(future).resolves.toBeUndefined()
     expect(onConfirm).not.toHaveBeenCalled()
     expect(overlayOpen()).toBe(false)
+  })
+
+  it('names each wheel after the title and its column; the arrows move a wheel one item, Home and End to its ends', async () => {
+    renderHost()
+    const picker = new Picker({ adapter: new PickerDataAdapter([{ A: ['A1', 'A2', 'A3'] }, { B: ['B1'] }]), title: '地区' })
+    void show(picker)
+    expect(await screen.findByRole('dialog', { name: '地区' })).toBeInTheDocument()
+    const [first, second] = [screen.getByRole('listbox', { name: '地区 第1列' }), screen.getByRole('listbox', { name: '地区 第2列' })]
+    // a key turns the wheel; the scroll it makes reports the item, as a finger's would
+    const press = (wheel: HTMLElement, key: string) => {
+      fireEvent.keyDown(wheel, { key })
+      fireEvent.scroll(wheel)
+    }
+    for (const [key, item] of [['ArrowDown', 'A2'], ['ArrowDown', 'A3'], ['ArrowDown', 'A3'], ['Home', 'A1'], ['ArrowUp', 'A1'], ['End', 'A3'], ['ArrowUp', 'A2']]) {
+      act(() => press(second, key))
+      expect([key, selectedText(second)]).toEqual([key, item])
+    }
+    expect(second).toHaveAttribute('aria-activedescendant', within(second).getByRole('option', { selected: true }).id)
+    act(() => press(first, 'ArrowDown'))
+    expect(picker.getSelectedValues()).toEqual(['B', 'B1'])
   })
 
   it('an empty list shows no wheel; "确认" still reports [0]', async () => {

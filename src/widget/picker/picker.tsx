@@ -156,6 +156,8 @@ let pickers = 0
 
 export class Picker<T = string> {
   private readonly id = ++pickers
+  /** The id of the sheet's title, which names the sheet. */
+  readonly titleId = `picker-${this.id}-title`
   readonly adapter: PickerAdapter<T>
   readonly selecteds: number[] = []
   onConfirm: ((picker: Picker<T>, selecteds: number[]) => void) | null

@@ -57,7 +57,7 @@ export function VerificationBox({
         autoComplete="one-time-code"
         aria-label="验证码"
       />
-      <div className={styles.row} aria-hidden>
+      <div className={styles.row} style={{ ['--caret' as string]: focusBorderColor }} aria-hidden>
         {Array.from({ length: COUNT }, (_, i) => (
           <VerificationBoxItem
             key={i}
@@ -66,6 +66,7 @@ export function VerificationBox({
             borderWidth={borderWidth}
             width={itemWidth}
             textStyle={textStyle}
+            caret={i === Math.min(text.length, COUNT - 1)}
           />
         ))}
       </div>

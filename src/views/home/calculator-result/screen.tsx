@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, memo } from 'react'
 import { useController } from '@/core/hooks'
+import { useScrollStop } from '@/widget/scroll-stop'
 import { TitleBar } from '@/widget/title-bar'
 import { CalculatorResultController } from './controller'
 import type { ScheduleRow } from './schedule'
@@ -105,11 +106,12 @@ const List = observer(function List({ c }: { c: CalculatorResultController }) {
 
 export const CalculatorResultScreen = observer(function CalculatorResultScreen() {
   const c = useController(CalculatorResultController)
+  const scrollStop = useScrollStop<HTMLDivElement>()
   return (
     <div className={styles.page}>
       <TitleBar title="进件计算器" />
       <SelectBar c={c} />
-      <div className={styles.body}>
+      <div ref={scrollStop} className={styles.body} role="region" aria-label="计算结果">
         <TotalWidget c={c} />
         <List c={c} />
       </div>

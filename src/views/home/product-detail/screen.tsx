@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
+import { useScrollStop } from '@/widget/scroll-stop'
 import { LoadingContainer } from '@/widget/loading-container'
 import { applyText } from '@/widget/product-apply'
 import { ProductPicture } from '@/widget/product-picture'
@@ -25,9 +26,10 @@ function Section({ iconName, title, children }: { iconName: string; title: strin
 
 const Content = observer(function Content({ controller }: { controller: ProductDetailController }) {
   const details = controller.details ?? {}
+  const scrollStop = useScrollStop<HTMLDivElement>()
   return (
     <LoadingContainer loading={controller.loading}>
-      <div className={styles.scroll}>
+      <div ref={scrollStop} className={styles.scroll} role="region" aria-label="产品详情">
         <ProductPicture src={typeof details.pictureUrl === 'string' ? details.pictureUrl : ''} />
         <Section iconName="ic_products_detail" title="产品详细">
           {detailRows(details).map(([label, value]) => (

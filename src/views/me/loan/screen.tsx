@@ -38,6 +38,7 @@ export const LoanScreen = observer(function LoanScreen() {
       <PagedList
         controller={controller}
         className={styles.list}
+        label="我的进件"
         rowHeight="190px"
         row={(record, index) => <LoanWidget data={record} total={total} index={index + 1} onTap={() => openDetail(record)} />}
         empty={<ListEnd />}

@@ -3,6 +3,7 @@ import type { PosterClassRecord } from '@/api/poster'
 import { useController } from '@/core/hooks'
 import { plain } from '@/widget/card-text'
 import { NetImage } from '@/widget/net-image'
+import { useScrollStop } from '@/widget/scroll-stop'
 import { PullRefresh } from '@/widget/pull-refresh'
 import { TitleBar } from '@/widget/title-bar'
 import { px } from '@/utils/screen-util'
@@ -25,6 +26,7 @@ export const PosterScreen = observer(function PosterScreen() {
 
 function ClassCard({ record, onOpen }: { record: PosterClassRecord; onOpen: () => void }) {
   const posters = Array.isArray(record.posters) ? record.posters : []
+  const scrollStop = useScrollStop<HTMLDivElement>()
   return (
     <section className={styles.card}>
       <div className={styles.head}>
@@ -36,7 +38,7 @@ function ClassCard({ record, onOpen }: { record: PosterClassRecord; onOpen: () =
           </svg>
         </button>
       </div>
-      <div className={styles.strip} onClick={onOpen} data-testid="poster-strip">
+      <div ref={scrollStop} className={styles.strip} onClick={onOpen} data-testid="poster-strip">
         {posters.map((poster, i) => (
           <NetImage key={i} src={plain(poster.posterUrl)} width={px(102)} height={px(152)} fit="cover" radius={px(6)} />
         ))}

@@ -19,6 +19,7 @@ export const MessageListScreen = observer(function MessageListScreen() {
       <PagedList
         controller={controller}
         className={styles.list}
+        label={appBarTitle(controller.type)}
         rowHeight="82px"
         row={(record) => <MessageItem data={record} />}
         empty={<ListEnd />}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
+import { useFocusTrap } from '@/core/focus'
 import type { OverlayProps } from '@/core/navigator'
 import { inviteLink } from '@/utils/invite-link'
 import { px } from '@/utils/screen-util'
@@ -24,6 +25,9 @@ export interface PosterDialogProps extends OverlayProps {
 
 export const PosterDialog = observer(function PosterDialog({ controller, startIndex, onIndex, currentIndex, close }: PosterDialogProps) {
   const [shown, setShown] = useState(startIndex)
+  const ref = useRef<HTMLDivElement>(null)
+  // a tap beside the posters closes it, and so does Escape
+  useFocusTrap(ref, close)
   const list = controller.posterList
   const items = list.map((record, i) =>
     Math.abs(i - shown) <= DRAWN_AROUND ? (
@@ -37,7 +41,9 @@ export const PosterDialog = observer(function PosterDialog({ controller, startIn
     if (controller.canSave && record) void controller.capturePng(record.globalKey)
   }
   return (
-    <div className={styles.barrier} role="dialog" aria-label="海报" onClick={(e) => e.target === e.currentTarget && close()}>
+    <div ref={ref} className={styles.barrier} role="dialog" aria-modal="true" aria-label="海报" tabIndex={-1}>
+      {/* a tap beside the posters closes the dialog; a keyboard has Escape */}
+      <div className={styles.backdrop} aria-hidden onClick={close} />
       <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
         <img src="/assets/images/delete.png" alt="" />
       </button>
