@@ -1,5 +1,6 @@
 // axe-core on the tabs, the consent dialog, every kind of sheet and dialog and the pages beyond
 // the shell: nothing but colour contrast may be reported (the colours are the product's own).
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
@@ -10,11 +11,12 @@ import { baseUrl, newPhone, openShell, pressBack, setupBrowser, signInWithPasswo
 
 setupBrowser()
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 /** The rules axe finds broken on the screen as it is, with the first few elements of each. */
 async function violations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE })
+  // evaluated through the browser's protocol: the page's content policy refuses an added script
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE)
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe
     const { violations } = await axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] })
@@ -51,6 +53,25 @@ describe('axe', () => {
       await expect.poll(() => page.getByRole('button', { name: tab, exact: true }).getAttribute('aria-current')).toBe('page')
       await loaded(page)
       expect({ tab, found: await violations(page) }).toEqual({ tab, found: [] })
+    }
+    await phone.context.close()
+  })
+
+  it('finds nothing on the tabs and the sign-in pages, signed out', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page } = phone
+    await openShell(phone)
+    for (const tab of ['首页', '我的']) {
+      await page.getByRole('button', { name: tab, exact: true }).click()
+      await loaded(page)
+      expect({ tab, signedIn: false, found: await violations(page) }).toEqual({ tab, signedIn: false, found: [] })
+    }
+    for (const route of ['/passLogin', '/phoneLogin']) {
+      await openDoor(page, route)
+      await loaded(page)
+      expect({ route, found: await violations(page) }).toEqual({ route, found: [] })
+      await pressBack(page)
+      await expect.poll(() => topRoute(page)).toBe('/main')
     }
     await phone.context.close()
   })
@@ -95,6 +116,7 @@ describe('axe', () => {
       ['/clue/edit', { id: '42' }],
       ['/home/search'],
       ['/home/adviser'],
+      ['/me/info'],
       ['/me/loan', { isMyLoan: true }],
       ['/me/cash'],
       ['/me/partner'],
