@@ -144,7 +144,7 @@ const UserList = observer(function UserList({ controller }: { controller: MeCont
   const signedIn = AppController.to.loginInfo.partnerType !== undefined
   return (
     <>
-      {controller.bannerList.length > 0 ? <MeBanners list={controller.bannerList} className={styles.userBanner} onArea={() => void controller.searchSelfApplyBtn()} /> : null}
+      {controller.bannerList.length > 0 ? <MeBanners list={controller.bannerList} className={styles.userBanner} onArea={() => void controller.searchSelfApplyBtn()} areaLabel="合伙人申请" /> : null}
       <div className={styles.gap} />
       {signedIn ? (
         <>
