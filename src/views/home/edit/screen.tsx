@@ -41,14 +41,18 @@ export const ClueEditScreen = observer(function ClueEditScreen() {
     </FormItem>
   )
 
-  const choice = (label: string, key: keyof LeadFields, map: readonly DictItem[]) => (
-    <FormItem label={label}>
-      <button type="button" className={styles.choice} aria-label={label} onClick={() => showPicker(map.map((e) => e.name), (i) => c.setField(key, map[i].key))}>
-        {/* A key outside the dictionary shows as it is. */}
-        {f[key] === '' ? <span className={styles.unset}>请选择</span> : (nameOf(map, f[key]) ?? f[key])}
-      </button>
-    </FormItem>
-  )
+  const choice = (label: string, key: keyof LeadFields, map: readonly DictItem[]) => {
+    // A key outside the dictionary shows as it is.
+    const shown = f[key] === '' ? null : (nameOf(map, f[key]) ?? f[key])
+    return (
+      <FormItem label={label}>
+        {/* named by the row and what it shows */}
+        <button type="button" className={styles.choice} aria-label={`${label}：${shown ?? '请选择'}`} onClick={() => showPicker(map.map((e) => e.name), (i) => c.setField(key, map[i].key))}>
+          {shown === null ? <span className={styles.unset}>请选择</span> : shown}
+        </button>
+      </FormItem>
+    )
+  }
 
   return (
     <div className={styles.page} onPointerDown={unfocus}>
