@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useState, type KeyboardEvent } from 'react'
 import type { OverlayProps } from '@/core/navigator'
 import { BottomSheet, keepDragWhenScrollable, SheetButton, SheetCloseIcon } from './bottom-sheet'
 import styles from './bottom-dialog.module.css'
@@ -29,6 +29,16 @@ export function ShowBottomDialog<V>({ title, options, callback, close }: ShowBot
     close()
   }
 
+  // One tab stop, on the chosen row; the arrows move the choice and the focus with it.
+  const keys = (i: number) => (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0
+    if (step === 0 && e.key !== ' ' && e.key !== 'Enter') return
+    e.preventDefault()
+    const next = Math.min(Math.max(i + step, 0), options.length - 1)
+    setSelected(next)
+    ;(e.currentTarget.parentElement?.children[next] as HTMLElement | undefined)?.focus()
+  }
+
   return (
     <BottomSheet onDismiss={close} className={styles.card} label={title}>
       <div className={styles.header}>
@@ -42,8 +52,10 @@ export function ShowBottomDialog<V>({ title, options, callback, close }: ShowBot
             key={i}
             role="option"
             aria-selected={i === selected}
+            tabIndex={i === selected ? 0 : -1}
             className={i === selected ? `${styles.row} ${styles.selected}` : styles.row}
             onClick={() => setSelected(i)}
+            onKeyDown={keys(i)}
           >
             {String(option.name)}
           </div>

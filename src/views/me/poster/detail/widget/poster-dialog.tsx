@@ -37,6 +37,7 @@ export const PosterDialog = observer(function PosterDialog({ controller, startIn
     if (controller.canSave && record) void controller.capturePng(record.globalKey)
   }
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- a tap beside the card closes it; the keyboard has "关闭"
     <div className={styles.barrier} role="dialog" aria-label="海报" onClick={(e) => e.target === e.currentTarget && close()}>
       <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
         <img src="/assets/images/delete.png" alt="" />
