@@ -30,7 +30,7 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
   }
 
   return (
-    <div className={`${styles.card} ${tappableHost}`} style={{ borderRadius: rounded ? undefined : 0, marginBottom: bottomGap ? undefined : 0 }}>
+    <div className={`${styles.card} ${rounded ? '' : styles.square} ${tappableHost}`} style={{ marginBottom: bottomGap ? undefined : 0 }}>
       <div className={styles.top}>
         {picture === '' ? (
           <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading="lazy" />

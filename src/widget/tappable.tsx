@@ -1,6 +1,6 @@
 // The one way to make a block act on a tap: a native button drawn as the block it replaces, so it
 // gets its role, its tab stop, Enter and Space, and a name without each caller restating them.
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react'
+import { useEffect, useRef, type CSSProperties, type FocusEvent, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react'
 import styles from './tappable.module.css'
 
 /**
@@ -27,7 +27,8 @@ export type TappableProps = TappableName & {
   fill?: boolean
   /**
    * Its taps cover the nearest positioned block around it (`tappableHost`), a card that holds
-   * other controls; those stand above it with `tappableRaised`.
+   * other controls; those stand above it with `tappableRaised`. The host's `--tappable-radius`
+   * rounds the focus ring drawn round it.
    */
   stretch?: boolean
   'aria-current'?: 'page' | boolean
@@ -69,11 +70,17 @@ export function Tappable({ label, labelFromText, onTap, className, style, childr
       className={classes}
       style={style}
       onClick={onTap}
+      onFocus={stretch ? showHost : undefined}
       {...rest}
     >
       {children}
     </button>
   )
+}
+
+/** A card reached by the keyboard scrolls into view whole, not only its name line (a tap scrolls nothing). */
+function showHost(e: FocusEvent<HTMLElement>): void {
+  if (e.currentTarget.matches(':focus-visible')) e.currentTarget.closest(`.${styles.host}`)?.scrollIntoView({ block: 'nearest' })
 }
 
 const words = (text: string) => text.normalize('NFKC').replace(/[^\p{L}\p{N}]+/gu, '')

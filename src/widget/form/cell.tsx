@@ -16,11 +16,11 @@ export interface CellProps {
 export function Cell({ title, child, showArrow = false, onTap }: CellProps) {
   const content = (
     <>
-      <span className={styles.title}>{title}</span>
-      <span className={styles.value}>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.value}>
         {child}
         {showArrow ? <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" loading="lazy" /> : null}
-      </span>
+      </div>
     </>
   )
   if (onTap) {
