@@ -31,14 +31,12 @@ export type TappableProps = TappableName & {
    * rounds the focus ring drawn round it.
    */
   stretch?: boolean
-  'aria-current'?: 'page' | boolean
-  'data-testid'?: string
 }
 
 export const tappableHost = styles.host
 export const tappableRaised = styles.raised
 
-export function Tappable({ label, labelFromText, onTap, className, style, children, role = 'button', inline = false, fill = false, stretch = false, ...rest }: TappableProps) {
+export function Tappable({ label, labelFromText, onTap, className, style, children, role = 'button', inline = false, fill = false, stretch = false }: TappableProps) {
   const ref = useRef<HTMLElement | null>(null)
   const setRef = (el: HTMLElement | null) => void (ref.current = el)
   useNameCheck(ref, label, labelFromText === true)
@@ -56,7 +54,7 @@ export function Tappable({ label, labelFromText, onTap, className, style, childr
       if (!e.repeat) onTap(e)
     }
     return (
-      <span ref={setRef} role={role} tabIndex={0} aria-label={label} className={classes} style={style} onClick={tap} onKeyDown={keys} {...rest}>
+      <span ref={setRef} role={role} tabIndex={0} aria-label={label} className={classes} style={style} onClick={tap} onKeyDown={keys}>
         {children}
       </span>
     )
@@ -71,7 +69,6 @@ export function Tappable({ label, labelFromText, onTap, className, style, childr
       style={style}
       onClick={onTap}
       onFocus={stretch ? showHost : undefined}
-      {...rest}
     >
       {children}
     </button>
