@@ -37,8 +37,8 @@ export const layer = (page: Page, route: string) => page.locator(`.nav-page[data
 /** Ticks the agreement line on its circle (a tap on a document title opens the document). */
 export async function agree(on: ReturnType<typeof layer>): Promise<void> {
   const box = on.getByRole('checkbox')
-  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click({ position: { x: 6, y: 8 } })
-  await expect.poll(() => box.getAttribute('aria-checked')).toBe('true')
+  if (!(await box.isChecked())) await box.click({ position: { x: 6, y: 8 } })
+  await expect.poll(() => box.isChecked()).toBe(true)
 }
 
 export async function openSignIn(phone: Phone): Promise<void> {

@@ -128,7 +128,7 @@ describe('account walks', () => {
     await page.getByRole('button', { name: '消息' }).click()
     await expect.poll(() => topRoute(page)).toBe('/passLogin')
     expect(await layer(page, '/passLogin').getByPlaceholder('请输入手机号').inputValue()).toBe(mobile)
-    expect(await layer(page, '/passLogin').getByRole('checkbox').getAttribute('aria-checked')).toBe('true')
+    expect(await layer(page, '/passLogin').getByRole('checkbox').isChecked()).toBe(true)
     await hidden(page.getByText('登录成功', { exact: true }))
 
     expectNoClearPassword(sent, ['wrong1234', 'right1234'])

@@ -41,7 +41,8 @@ describe('personal information', () => {
     const row = (label: string) => info.getByRole('button', { name: new RegExp(`^${label}`) })
     await visible(row('手机号').getByText(mobile, { exact: true }))
     await visible(row('昵称').getByText(`用户${mobile.slice(-4)}`))
-    const avatar = row('头像').getByRole('img', { name: '头像' })
+    // the picture sits beside the word 头像, so it carries no text of its own
+    const avatar = row('头像').locator('img')
     expect(await avatar.getAttribute('src')).toBe('/assets/images/me/avatar.jpg')
 
     // Something that is not an image is refused with the server's message; the row keeps its picture.

@@ -19,7 +19,7 @@ const LEVELS: Record<string, string> = { 1: ' (一级)', 2: ' (二级)' }
 /** The card of one disbursed loan in the partner's disbursement list. */
 export function AmountItem({ data, total, index, onTap }: AmountItemProps) {
   return (
-    <RecordCard title="放款金额" index={index} total={total} className={styles.frame} onClick={onTap}>
+    <RecordCard title="放款金额" index={index} total={total} className={styles.frame} onTap={onTap}>
       <div className={`${card.block} ${styles.block}`}>
         <div className={card.amount}>{`¥ ${formatNum(data.loanAmount)}`}</div>
         <div className={styles.keep}>{`签单号： ${plain(data.signOrderCode)}`}</div>

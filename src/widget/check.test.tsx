@@ -26,14 +26,13 @@ describe('Check', () => {
   it('starts pale, and taps on its text flip and report the tick', () => {
     const onChanged = vi.fn()
     render(<Page onChanged={onChanged} />)
-    const box = screen.getByRole('checkbox')
-    expect(box).toHaveAttribute('aria-checked', 'false')
-    expect(box).toHaveTextContent('我已认真阅读并同意《用户协议》和《隐私政策》')
+    const box = screen.getByRole('checkbox', { name: '我已认真阅读并同意《用户协议》和《隐私政策》' })
+    expect(box).not.toBeChecked()
     fireEvent.click(screen.getByText('我已认真阅读并同意', { exact: false }))
-    expect(box).toHaveAttribute('aria-checked', 'true')
+    expect(box).toBeChecked()
     expect(onChanged).toHaveBeenLastCalledWith(true)
     fireEvent.click(box)
-    expect(box).toHaveAttribute('aria-checked', 'false')
+    expect(box).not.toBeChecked()
     expect(onChanged).toHaveBeenLastCalledWith(false)
   })
 
@@ -47,7 +46,7 @@ describe('Check', () => {
     fireEvent.click(screen.getByRole('link', { name: link }))
     expect(push).toHaveBeenCalledExactlyOnceWith(WebViewPage, { title, url: '', assetPath })
     expect(onChanged).not.toHaveBeenCalled()
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
+    expect(screen.getByRole('checkbox')).not.toBeChecked()
   })
 })
 
@@ -56,13 +55,13 @@ describe('RoundCheckBox', () => {
     const onChanged = vi.fn()
     render(<RoundCheckBox value onChanged={onChanged} label="同意" />)
     fireEvent.click(screen.getByText('同意'))
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
+    expect(screen.getByRole('checkbox')).not.toBeChecked()
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(false)
   })
 
   it('the value a parent passes wins', () => {
     const { rerender } = render(<RoundCheckBox value={false} onChanged={() => {}} label="同意" />)
     rerender(<RoundCheckBox value onChanged={() => {}} label="同意" />)
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+    expect(screen.getByRole('checkbox')).toBeChecked()
   })
 })

@@ -103,6 +103,27 @@ describe('LineProgress: the slider', () => {
     expect(onChange).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    [200_000, ['ArrowRight'], 210_000],
+    [50_000, ['ArrowRight'], 60_000],
+    [50_000, ['ArrowLeft'], 49_000],
+    [49_000, ['ArrowUp', 'ArrowUp'], 60_000],
+    [60_000, ['ArrowDown', 'ArrowDown'], 49_000],
+    [5_000, ['ArrowLeft'], 5_000],
+    [3_000, ['ArrowRight'], 5_000],
+    [990_000, ['ArrowRight', 'ArrowRight'], 1_000_000],
+    [300_000, ['End'], 1_000_000],
+    [300_000, ['Home'], 5_000],
+  ])('from %i the keys %j step to %i, reported and shown', (start, keys, amount) => {
+    const { onChange, thumb, left } = setup(start)
+    thumb.focus()
+    for (const key of keys) fireEvent.keyDown(thumb, { key })
+    expect(thumb).toHaveFocus()
+    expect(onChange).toHaveBeenLastCalledWith(amount)
+    expect(thumb).toHaveAttribute('aria-valuenow', String(amount))
+    expect(left()).toBeCloseTo(startPosition(amount, W), 6)
+  })
+
   it('shows the five scale labels', () => {
     setup()
     for (const label of ['5000', '5万', '20万', '50万', '100万以上']) expect(screen.getByText(label)).toBeInTheDocument()

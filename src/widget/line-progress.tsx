@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react'
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
 import { px } from '../utils/screen-util'
 import styles from './line-progress.module.css'
 
@@ -41,6 +41,14 @@ export function amountAt(x: number, width: number): number {
 export function dragPosition(x: number, dx: number, width: number): number {
   const limit = width - (110 * width) / 375
   return x > limit ? limit : x + dx
+}
+
+/** The amount one arrow key step away, in the steps a drag reads (1,000 up to 50,000, 10,000 above). */
+export function steppedAmount(amount: number, key: string): number | null {
+  const up = amount < 50_000 ? 1_000 : 10_000
+  const down = amount <= 50_000 ? 1_000 : 10_000
+  const next: Record<string, number> = { ArrowRight: amount + up, ArrowUp: amount + up, ArrowLeft: amount - down, ArrowDown: amount - down, Home: 5_000, End: 1_000_000 }
+  return key in next ? Math.min(Math.max(next[key], 5_000), 1_000_000) : null
 }
 
 const LABELS: [string, number][] = [
@@ -101,6 +109,15 @@ export function LineProgress({ onChange, loanLimit, width }: LineProgressProps) 
     report.current(a)
   }
 
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const next = steppedAmount(amount || start, e.key)
+    if (next === null) return
+    e.preventDefault()
+    setX(startPosition(next, width))
+    setAmount(next)
+    report.current(next)
+  }
+
   return (
     <div className={styles.slider}>
       <div className={styles.band} style={{ width: width - 70 * s, height: 30 * s }}>
@@ -114,6 +131,8 @@ export function LineProgress({ onChange, loanLimit, width }: LineProgressProps) 
           aria-valuemin={5_000}
           aria-valuemax={1_000_000}
           aria-valuenow={amount || start}
+          tabIndex={0}
+          onKeyDown={onKeyDown}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}

@@ -2,6 +2,7 @@ import { formatNum } from '../utils/number'
 import { plain } from './card-text'
 import { RecordCard } from './record-card'
 import card from './record-card.module.css'
+import { Tappable } from './tappable'
 import styles from './loan-widget.module.css'
 
 export interface LoanWidgetProps {
@@ -27,9 +28,9 @@ export function LoanWidget({ onTap, data, total, index }: LoanWidgetProps) {
           <span className={styles.state}>{plain(data.appFlowStateName)}</span>
         </div>
       </div>
-      <div className={styles.detail} role="button" onClick={onTap}>
+      <Tappable label={`查看详情 ${plain(data.code)}`} className={styles.detail} onTap={onTap}>
         查看详情
-      </div>
+      </Tappable>
     </RecordCard>
   )
 }

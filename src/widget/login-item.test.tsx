@@ -95,7 +95,7 @@ describe('LoginItem', () => {
   })
 
   it('shows the trailing item last, and nothing at the end of a plain row', () => {
-    const { container, rerender } = render(<LoginItem {...mobileRow} value="" onChanged={() => {}} trailing={<a>忘记密码</a>} />)
+    const { container, rerender } = render(<LoginItem {...mobileRow} value="" onChanged={() => {}} trailing={<button type="button">忘记密码</button>} />)
     const row = container.firstElementChild!
     expect(row.lastElementChild).toHaveTextContent('忘记密码')
     rerender(<LoginItem maxLength={4} hint="请输入验证码" keyboardType="number" value="" onChanged={() => {}} />)

@@ -15,7 +15,7 @@ describe('WarmPrompt', () => {
     { text: '', shown: '' },
     { text: '提现需要进行银行卡实名认证才能提现', shown: '提现需要进行银行卡实名认证才能提现' },
   ])('text $text shows "$shown" before its end component', ({ text, shown }) => {
-    const { container } = render(<WarmPrompt text={text} end={<a>去认证</a>} />)
+    const { container } = render(<WarmPrompt text={text} end={<button type="button">去认证</button>} />)
     expect(container.textContent).toBe(`${shown}去认证`)
   })
 })

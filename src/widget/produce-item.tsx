@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import type { MouseEvent } from 'react'
 import { AppController } from '../app-controller'
 import { nav } from '../core/navigator'
 import { joined, plain } from './card-text'
 import { NetImage } from './net-image'
+import { Tappable, tappableHost, tappableRaised } from './tappable'
 import styles from './produce-item.module.css'
 
 export interface ProduceItemProps {
@@ -21,8 +21,7 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
   const isPartner = partnerType !== undefined && partnerType !== null && partnerType !== '1'
   const picture = plain(data.pictureUrl)
 
-  const apply = (e: MouseEvent) => {
-    e.stopPropagation()
+  const apply = () => {
     if (AppController.to.accessToken !== '') {
       void nav.toNamed('/home/loan/services', { type: data.name, productId: data.id })
     } else {
@@ -31,11 +30,7 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
   }
 
   return (
-    <div
-      className={styles.card}
-      style={{ borderRadius: rounded ? undefined : 0, marginBottom: bottomGap ? undefined : 0 }}
-      onClick={() => void nav.toNamed('/home/productDetail', { item: data })}
-    >
+    <div className={`${styles.card} ${rounded ? '' : styles.square} ${tappableHost}`} style={{ marginBottom: bottomGap ? undefined : 0 }}>
       <div className={styles.top}>
         {picture === '' ? (
           <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading="lazy" />
@@ -43,19 +38,20 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
           <NetImage src={picture} width="100px" height="75px" fit="fitHeight" />
         )}
         <div className={styles.info}>
-          <div className={styles.nameLine}>
+          {/* the name line takes the taps of the whole card, but for its button */}
+          <Tappable labelFromText stretch className={styles.nameLine} onTap={() => void nav.toNamed('/home/productDetail', { item: data })}>
             <span className={styles.name}>{plain(data.name)}</span>
             <span className={styles.tag}>
               <img className={styles.tagIcon} src="/assets/images/home/icon_hongbao.png" alt="" loading="lazy" />
               推荐
             </span>
-          </div>
+          </Tappable>
           <div className={styles.middle}>
             <div className={styles.category}>
               <span className={styles.classify}>{plain(data.classify)}</span>
               <span className={styles.rate}>利率{plain(data.interestRate)}</span>
             </div>
-            <button type="button" className={styles.apply} onClick={apply}>
+            <button type="button" className={`${styles.apply} ${tappableRaised}`} onClick={apply}>
               {isPartner ? '立即进件' : '立即申请'}
             </button>
           </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { Tappable } from './tappable'
 import styles from './record-card.module.css'
 
 export interface RecordCardProps {
@@ -6,14 +7,15 @@ export interface RecordCardProps {
   index: number
   total: number
   className?: string
-  onClick?: () => void
+  /** A tap anywhere on the card; the card is then a button named by what it shows. */
+  onTap?: () => void
   children?: ReactNode
 }
 
 /** The frame shared by the loan-application and disbursement cards: icon, title and position badge. */
-export function RecordCard({ title, index, total, className, onClick, children }: RecordCardProps) {
-  return (
-    <div className={`${styles.card} ${className ?? ''}`} onClick={onClick}>
+export function RecordCard({ title, index, total, className, onTap, children }: RecordCardProps) {
+  const content = (
+    <>
       <div className={styles.header}>
         <div className={styles.heading}>
           <img className={styles.icon} src="/assets/svgs/me/ic_caifu.svg" alt="" loading="lazy" />
@@ -22,6 +24,13 @@ export function RecordCard({ title, index, total, className, onClick, children }
         <span className={styles.badge}>{`${index}/${total}`}</span>
       </div>
       {children}
-    </div>
+    </>
+  )
+  const classes = `${styles.card} ${className ?? ''}`
+  if (!onTap) return <div className={classes}>{content}</div>
+  return (
+    <Tappable labelFromText fill className={classes} onTap={onTap}>
+      {content}
+    </Tappable>
   )
 }

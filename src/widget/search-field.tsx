@@ -75,6 +75,7 @@ export function SearchField({ keyword, onKeyword, onSearch, onSubmit, onEdit, ma
         filters={filters}
         placeholder={placeholder}
         enterKeyHint="search"
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- passes on the choice of the page that asks for it
         autoFocus={autoFocus}
       />
       {keyword !== '' ? (

@@ -149,9 +149,11 @@ describe('HomeScreen overlay', () => {
   it('shows past 1 px, hides at the top, and starts hidden again on a new mount', () => {
     const view = render(<HomeScreen />)
     expect(overlay()).toHaveStyle({ opacity: '0', pointerEvents: 'none' })
+    expect(overlay()).toHaveAttribute('inert')
     scrollArea().scrollTop = 2
     fireEvent.scroll(scrollArea())
     expect(overlay()).toHaveStyle({ opacity: '1', pointerEvents: 'auto' })
+    expect(overlay()).not.toHaveAttribute('inert')
     scrollArea().scrollTop = 1
     fireEvent.scroll(scrollArea())
     expect(overlay()).toHaveStyle({ opacity: '0' })

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import type { UIEvent } from 'react'
+import { useLayoutEffect, useRef, type UIEvent } from 'react'
 import { useController, useOnMount } from '@/core/hooks'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
 import { MarqueeFont } from '@/widget/marquee-font'
@@ -19,6 +19,12 @@ export const HomeScreen = observer(function HomeScreen() {
   const partner = isPartner()
   // the tab page is mounted afresh at the top, while the controller outlives it
   useOnMount(() => controller.updateOpation(0))
+  // the header over the top is out of reach of the keyboard while it does not show
+  const overlay = useRef<HTMLDivElement>(null)
+  const overlayHidden = controller.opacity === 0
+  useLayoutEffect(() => {
+    overlay.current?.toggleAttribute('inert', overlayHidden)
+  }, [overlayHidden])
 
   const scroll = (e: UIEvent<HTMLDivElement>) => controller.updateOpation(e.currentTarget.scrollTop > 1 ? 1 : 0)
   const banners = controller.bannerList.length > 0 ? <BannerCarousel className={styles.banner} records={controller.bannerList} fit={partner ? 'cover' : 'fill'} loading={partner ? 'lazy' : 'eager'} dots={BANNER_DOTS} /> : null
@@ -47,7 +53,7 @@ export const HomeScreen = observer(function HomeScreen() {
           </div>
         </div>
       </PullRefresh>
-      <div className={styles.overlay} style={{ opacity: controller.opacity, pointerEvents: controller.opacity > 0 ? 'auto' : 'none' }} aria-hidden={controller.opacity === 0} data-testid="home-overlay">
+      <div ref={overlay} className={styles.overlay} style={{ opacity: controller.opacity, pointerEvents: controller.opacity > 0 ? 'auto' : 'none' }} aria-hidden={overlayHidden} data-testid="home-overlay">
         <HomeHeader partner={partner} />
       </div>
     </div>

@@ -8,6 +8,7 @@ import { formatNum } from '@/utils/number'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
 import { PullRefresh } from '@/widget/pull-refresh'
+import { Tappable } from '@/widget/tappable'
 import { MeController } from './controller'
 import { MeBanners } from './widget/me-banners'
 import { balanceText, bankCardColor, bankCardRoute, bankCardStr, countText, isPartnerView, partnerLevel } from './widget/me-texts'
@@ -25,7 +26,9 @@ const Header = observer(function Header() {
   const toSignIn = () => void nav.toNamed('/passLogin')
   return (
     <div className={styles.header}>
-      <img className={styles.avatar} src={avatar === '' ? DEFAULT_AVATAR : avatar} alt="头像" onClick={() => void nav.toNamed(signedIn ? '/me/info' : '/passLogin')} />
+      <Tappable labelFromText className={styles.avatarButton} onTap={() => void nav.toNamed(signedIn ? '/me/info' : '/passLogin')}>
+        <img className={styles.avatar} src={avatar === '' ? DEFAULT_AVATAR : avatar} alt="头像" />
+      </Tappable>
       <div className={styles.who}>
         {signedIn ? (
           <div className={styles.nameRow}>
@@ -141,7 +144,7 @@ const UserList = observer(function UserList({ controller }: { controller: MeCont
   const signedIn = AppController.to.loginInfo.partnerType !== undefined
   return (
     <>
-      {controller.bannerList.length > 0 ? <MeBanners list={controller.bannerList} className={styles.userBanner} onArea={() => void controller.searchSelfApplyBtn()} /> : null}
+      {controller.bannerList.length > 0 ? <MeBanners list={controller.bannerList} className={styles.userBanner} onArea={() => void controller.searchSelfApplyBtn()} areaLabel="合伙人申请" /> : null}
       <div className={styles.gap} />
       {signedIn ? (
         <>

@@ -94,6 +94,20 @@ describe('Carousel', () => {
     expect(container.querySelector('[data-carousel-dots]')).toBeNull()
   })
 
+  it('only the slide in front is out of inert, and a focused slide stays in front', () => {
+    const { container } = render(<Carousel items={items.map((it, i) => <button key={i}>{it}</button>)} height="100px" interval={1000} />)
+    const inert = () => [...container.querySelectorAll('[data-carousel-item]')].map((el) => el.hasAttribute('inert'))
+    expect(inert()).toEqual([true, false, true, true, true])
+    act(() => vi.advanceTimersByTime(1000))
+    expect(inert()).toEqual([true, true, false, true, true])
+    act(() => screen.getAllByRole('button', { name: '二' })[0].focus())
+    act(() => vi.advanceTimersByTime(5000))
+    expect(front(container)).toBe(1)
+    act(() => (document.activeElement as HTMLElement).blur())
+    act(() => vi.advanceTimersByTime(1000))
+    expect(front(container)).toBe(2)
+  })
+
   it('a banner tap follows its link', () => {
     vi.useRealTimers()
     const { container } = render(<BannerCarousel records={[{ imageUrl: '/b.png', linkType: 2, linkUrl: '/home/product' }]} fit="cover" />)
@@ -101,5 +115,17 @@ describe('Carousel', () => {
     expect(img).toHaveStyle({ objectFit: 'cover' })
     fireEvent.click(img)
     expect(nav.openUnchecked).toHaveBeenCalledExactlyOnceWith('push', '/home/product')
+  })
+
+  it.each([
+    ['a titled route banner', { title: '精选产品', linkType: 2, linkUrl: '/home/product' }, 'link', '精选产品'],
+    ['a web banner without a title', { linkType: 3, linkUrl: 'https://www.mailingfan.example/a' }, 'link', 'https://www.mailingfan.example/a'],
+    ['a banner without a link', { title: '品牌宣传', linkType: 1, linkUrl: '' }, 'img', '品牌宣传'],
+    ['a banner whose type is a text', { title: '精选产品', linkType: '2', linkUrl: '/home/product' }, 'img', '精选产品'],
+  ])('%s shows as a %s named "%s"', (_, record, role, name) => {
+    vi.useRealTimers()
+    render(<BannerCarousel records={[{ imageUrl: '/b.png', ...record }]} fit="fill" />)
+    expect(screen.getByRole(role, { name })).toBeInTheDocument()
+    expect(screen.queryAllByRole('link')).toHaveLength(role === 'link' ? 1 : 0)
   })
 })

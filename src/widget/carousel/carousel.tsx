@@ -1,6 +1,6 @@
 // antd-mobile's Swiper would bring a gesture library of about 7 KB gzip into the first screen (the
 // home tab shows banners at once); pointer events and one CSS transition do the same job here.
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
 import styles from './carousel.module.css'
 
 export interface CarouselDots {
@@ -39,7 +39,10 @@ interface Position {
   animate: boolean
 }
 
-/** A swiping carousel; auto-play pauses while the user drags it, and its timer stops on unmount. */
+/**
+ * A swiping carousel; auto-play pauses while the user drags it or the focus is in it, and its timer
+ * stops on unmount. Only the slide in front can be reached by the keyboard and assistive technology.
+ */
 export function Carousel({
   items,
   height,
@@ -57,6 +60,8 @@ export function Carousel({
   const looping = loop && count > 1
   const [pos, setPos] = useState<Position>({ at: Math.min(Math.max(startIndex, 0), Math.max(count - 1, 0)), animate: false })
   const [drag, setDrag] = useState<number | null>(null)
+  // a focused control would otherwise slide away and lose the focus
+  const [focusIn, setFocusIn] = useState(false)
   const frame = useRef<HTMLDivElement>(null)
   const pointer = useRef<{ id: number; x: number; moved: boolean } | null>(null)
   const swiped = useRef(false)
@@ -80,11 +85,11 @@ export function Carousel({
     })
 
   useEffect(() => {
-    if (!autoplay || count < 2 || drag !== null) return
+    if (!autoplay || count < 2 || drag !== null || focusIn) return
     const timer = setInterval(() => move(1, true), interval)
     return () => clearInterval(timer)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `move` reads only state setters and props listed
-  }, [autoplay, count, drag, interval, looping])
+  }, [autoplay, count, drag, focusIn, interval, looping])
 
   // After sliding onto an end copy, jump to the slide it copies without animation.
   const settle = () => {
@@ -118,8 +123,23 @@ export function Carousel({
     pointer.current = null
     swiped.current = p.moved
     setDrag(null)
+    if (!p.moved) tapNeighbour(e.clientX, e.clientY)
     if (Math.abs(dx) > slideWidth() * SWIPE_SHARE) move(dx < 0 ? 1 : -1, false)
     else setPos((q) => ({ ...q, animate: true }))
+  }
+
+  // A neighbour that shows at the side is inert as well; a tap on it still reaches what it shows there.
+  const tapNeighbour = (x: number, y: number) => {
+    const items = frame.current?.querySelectorAll<HTMLElement>('[data-carousel-item][inert]') ?? []
+    const hit = [...items].find((el) => {
+      const r = el.getBoundingClientRect()
+      return x >= r.left && x < r.right && y >= r.top && y < r.bottom
+    })
+    if (!hit) return
+    hit.inert = false
+    const target = document.elementFromPoint(x, y)
+    hit.inert = true
+    if (target instanceof HTMLElement && hit.contains(target)) target.click()
   }
 
   if (count === 0) return <div className={className} style={{ height }} />
@@ -142,6 +162,8 @@ export function Carousel({
       onPointerMove={moveTo}
       onPointerUp={up}
       onPointerCancel={up}
+      onFocus={() => setFocusIn(true)}
+      onBlur={(e) => setFocusIn(e.currentTarget.contains(e.relatedTarget))}
       // a swipe is not a tap on the slide under it
       onClickCapture={(e) => {
         if (swiped.current) e.stopPropagation()
@@ -153,11 +175,9 @@ export function Carousel({
           const logical = (((i + first) % count) + count) % count
           const scaled = neighbourScale !== 1 && i + first !== pos.at
           return (
-            <div key={i} className={styles.item} style={{ width: `${fraction}%` }} data-carousel-item={logical} aria-hidden={i + first !== pos.at}>
-              <div className={styles.slide} style={scaled ? { transform: `scale(${neighbourScale})` } : undefined}>
-                {item}
-              </div>
-            </div>
+            <Slide key={i} logical={logical} width={`${fraction}%`} hidden={i + first !== pos.at} scale={scaled ? neighbourScale : 1}>
+              {item}
+            </Slide>
           )
         })}
       </div>
@@ -168,6 +188,21 @@ export function Carousel({
           ))}
         </div>
       ) : null}
+    </div>
+  )
+}
+
+function Slide({ logical, width, hidden, scale, children }: { logical: number; width: string; hidden: boolean; scale: number; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null)
+  // set on the element: React 18 does not know the attribute
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', hidden)
+  }, [hidden])
+  return (
+    <div ref={ref} className={styles.item} style={{ width }} data-carousel-item={logical} aria-hidden={hidden}>
+      <div className={styles.slide} style={scale !== 1 ? { transform: `scale(${scale})` } : undefined}>
+        {children}
+      </div>
     </div>
   )
 }

@@ -15,3 +15,12 @@ export function followBannerLink(record: BannerRecord): void {
     launchUrl(url.trim())
   }
 }
+
+/** Whether a tap on the banner would lead somewhere: a route name, or a web address. */
+export function hasBannerLink(record: BannerRecord): boolean {
+  const url = typeof record.linkUrl === 'string' ? record.linkUrl.trim() : ''
+  return (record.linkType === 2 && url !== '') || (record.linkType === 3 && isWebAddress(url))
+}
+
+/** The banner picture's text: the banner's title, which names the slide when it is a link. */
+export const bannerTitle = (record: BannerRecord): string => (typeof record.title === 'string' ? record.title.trim() : '')

@@ -1,4 +1,5 @@
-import type { MouseEvent, ReactNode } from 'react'
+import type { ReactNode, SyntheticEvent } from 'react'
+import { Tappable } from '../tappable'
 import styles from './cell.module.css'
 
 export interface CellProps {
@@ -8,20 +9,30 @@ export interface CellProps {
   onTap?: () => void
 }
 
-/** One form row: the title on the left, the value (and an arrow) on the right. */
+/**
+ * One form row: the title on the left, the value (and an arrow) on the right. A row with `onTap`
+ * is a button named by its title and value.
+ */
 export function Cell({ title, child, showArrow = false, onTap }: CellProps) {
-  const tap = (e: MouseEvent) => {
-    // A text field in the row takes its own taps.
-    if ((e.target as Element).closest('input, textarea, select')) return
-    onTap?.()
-  }
-  return (
-    <div className={styles.cell} onClick={onTap ? tap : undefined} style={onTap ? { cursor: 'pointer' } : undefined}>
+  const content = (
+    <>
       <div className={styles.title}>{title}</div>
       <div className={styles.value}>
         {child}
         {showArrow ? <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" loading="lazy" /> : null}
       </div>
-    </div>
+    </>
   )
+  if (onTap) {
+    const tap = (e: SyntheticEvent) => {
+      // A text field in the row takes its own taps.
+      if (!(e.target as Element).closest('input, textarea, select')) onTap()
+    }
+    return (
+      <Tappable labelFromText className={styles.cell} onTap={tap}>
+        {content}
+      </Tappable>
+    )
+  }
+  return <div className={styles.cell}>{content}</div>
 }

@@ -46,12 +46,14 @@ export function VerificationBox({
   }
 
   return (
-    <div className={styles.box} onClick={() => input.current?.focus()}>
+    // the field lies over the whole box, so a tap anywhere on it gives the field the focus
+    <div className={styles.box}>
       <input
         ref={input}
         className={styles.field}
         value={text}
         onChange={onValueChange}
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- the code page opens with the keyboard up for its one field
         autoFocus
         inputMode="numeric"
         autoComplete="one-time-code"

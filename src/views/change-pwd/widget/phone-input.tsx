@@ -20,6 +20,7 @@ export const PhoneInput = observer(function PhoneInput({ c }: { c: ChangePwdCont
         aria-label="请输入手机号码"
         value={c.mobile}
         onChange={(t) => c.setPhone(t)}
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- the page opens with the keyboard up for the new mobile
         autoFocus
       />
       <button type="button" className={styles.send} style={{ color: counting ? '#CECECE' : '#206BEC' }} onClick={() => void c.getCode()}>

@@ -43,12 +43,12 @@ export const ClueEditScreen = observer(function ClueEditScreen() {
 
   const choice = (label: string, key: keyof LeadFields, map: readonly DictItem[]) => {
     // A key outside the dictionary shows as it is.
-    const shown = f[key] === '' ? '请选择' : (nameOf(map, f[key]) ?? f[key])
+    const shown = f[key] === '' ? null : (nameOf(map, f[key]) ?? f[key])
     return (
       <FormItem label={label}>
-        {/* the name holds the text it shows */}
-        <button type="button" className={styles.choice} aria-label={`${label} ${shown}`} onClick={() => showPicker(map.map((e) => e.name), (i) => c.setField(key, map[i].key))}>
-          {f[key] === '' ? <span className={styles.unset}>{shown}</span> : shown}
+        {/* named by the row and what it shows */}
+        <button type="button" className={styles.choice} aria-label={`${label}：${shown ?? '请选择'}`} onClick={() => showPicker(map.map((e) => e.name), (i) => c.setField(key, map[i].key))}>
+          {shown === null ? <span className={styles.unset}>请选择</span> : shown}
         </button>
       </FormItem>
     )

@@ -99,6 +99,7 @@ export const SearchScreen = observer(function SearchScreen() {
         boxHeight={px(44)}
         hintSize={px(16)}
       />
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the controls; from the keyboard, Enter in the field keeps the text */}
       <div className={styles.body} onPointerDown={unfocus} onClick={bodyTap}>
         {controller.keyword === '' ? <Categories controller={controller} /> : <Results controller={controller} />}
       </div>

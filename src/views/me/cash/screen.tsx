@@ -6,12 +6,12 @@ import { registry } from '@/core/registry'
 import { MeController } from '@/views/me/controller'
 import { AllowCharactersFormatter } from '@/utils/input-format'
 import { formatNum } from '@/utils/number'
+import { DocumentLink } from '@/widget/document-link'
 import { FilteredInput } from '@/widget/filtered-input'
 import { RecordRow } from '@/widget/record-row'
 import { RoundCheckBox } from '@/widget/round-check-box'
 import { TitleBar } from '@/widget/title-bar'
 import { WarmPrompt } from '@/widget/warm-prompt'
-import { WebViewPage } from '@/widget/webview-page'
 import { BalancePage, SubmitButton } from '@/views/me/widget/balance-page'
 import shared from '@/views/me/widget/balance-page.module.css'
 import { CASH_TABS, CashController, type CashRecord } from './controller'
@@ -73,17 +73,9 @@ const WithdrawCard = observer(function WithdrawCard({ controller }: { controller
           label={
             <span>
               请同意
-              <span
-                className={styles.orange}
-                role="link"
-                onClick={(e) => {
-                  e.stopPropagation()
-                  console.log('《共享经济合作伙伴协议》')
-                  nav.push(WebViewPage, { title: '共享经济协议', url: '', assetPath: 'assets/resource/shareAgreement.html' })
-                }}
-              >
+              <DocumentLink className={styles.orange} title="共享经济协议" assetPath="assets/resource/shareAgreement.html" onOpen={() => console.log('《共享经济合作伙伴协议》')}>
                 《共享经济合作伙伴协议》
-              </span>
+              </DocumentLink>
               后提现
             </span>
           }

@@ -44,7 +44,7 @@ export const InfoScreen = observer(function InfoScreen() {
     <ListItem
       key="avatar"
       label="头像"
-      value={<img className={styles.avatar} src={avatarUrl === '' ? DEFAULT_AVATAR : avatarUrl} alt="头像" />}
+      value={<img className={styles.avatar} src={avatarUrl === '' ? DEFAULT_AVATAR : avatarUrl} alt="" />}
       onTap={() => void controller.getImg()}
     />,
     <ListItem key="name" label="昵称" value={<span style={valueStyle}>{text(name)}</span>} onTap={() => void nav.toNamed('/me/info/nickname')} />,

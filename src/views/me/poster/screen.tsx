@@ -38,6 +38,7 @@ function ClassCard({ record, onOpen }: { record: PosterClassRecord; onOpen: () =
           </svg>
         </button>
       </div>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the strip repeats "更多" above it, the keyboard's way in */}
       <div ref={scrollStop} className={styles.strip} onClick={onOpen} data-testid="poster-strip">
         {posters.map((poster, i) => (
           <NetImage key={i} src={plain(poster.posterUrl)} width={px(102)} height={px(152)} fit="cover" radius={px(6)} />

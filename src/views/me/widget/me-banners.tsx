@@ -1,17 +1,8 @@
-import type { MouseEvent } from 'react'
 import type { BannerRecord } from '@/api/home'
 import { px } from '@/utils/screen-util'
-import { isWebAddress } from '@/utils/url'
-import { BannerCarousel } from '@/widget/carousel/banner-carousel'
+import { BannerCarousel, BannerSlide } from '@/widget/carousel/banner-carousel'
 import { Carousel } from '@/widget/carousel/carousel'
-import { followBannerLink } from '@/widget/carousel/follow-banner-link'
 import styles from './me-banners.module.css'
-
-/** Whether a tap on the banner would lead somewhere: a route name, or a web address. */
-export function hasLink(record: BannerRecord): boolean {
-  const url = typeof record.linkUrl === 'string' ? record.linkUrl.trim() : ''
-  return (record.linkType === 2 && url !== '') || (record.linkType === 3 && isWebAddress(url))
-}
 
 export interface MeBannersProps {
   list: BannerRecord[]
@@ -21,20 +12,16 @@ export interface MeBannersProps {
    * and the pictures are stretched to the slide. Without it, the partner view's cropped slides.
    */
   onArea?: () => void
+  /** The name of the area action on a slide whose banner has no title. */
+  areaLabel?: string
 }
 
-export function MeBanners({ list, className, onArea }: MeBannersProps) {
+export function MeBanners({ list, className, onArea, areaLabel = '' }: MeBannersProps) {
   if (!onArea) return <BannerCarousel records={list} fit="cover" className={className} />
-  const slide = (record: BannerRecord) => (e: MouseEvent) => {
-    if (!hasLink(record)) return
-    e.stopPropagation()
-    followBannerLink(record)
-  }
-  const items = list.map((record, i) => (
-    <img key={i} className={styles.picture} src={typeof record.imageUrl === 'string' ? record.imageUrl : ''} alt="" draggable={false} onClick={slide(record)} />
-  ))
+  // every slide fills the area: one without a link carries the area action
+  const items = list.map((record, i) => <BannerSlide key={i} record={record} className={styles.picture} plain={{ onTap: onArea, label: areaLabel }} />)
   return (
-    <div className={`${styles.area} ${className ?? ''}`} onClick={onArea}>
+    <div className={`${styles.area} ${className ?? ''}`}>
       <Carousel items={items} height={px(95)} />
     </div>
   )

@@ -7,6 +7,7 @@ import { DialogUtil } from '@/utils/dialog'
 import { AllowCharactersFormatter, LengthLimitingFormatter } from '@/utils/input-format'
 import { columnWidth, DESIGN_WIDTH } from '@/utils/screen-util'
 import { FilteredInput } from '@/widget/filtered-input'
+import { Tappable } from '@/widget/tappable'
 import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
 import { MessageConsultController } from './controller'
@@ -81,26 +82,27 @@ const SystemLine = observer(function SystemLine({ line, controller }: { line: Me
   let body
   if (line.mediaType === 2) {
     body = quickQuestions(line.content).map((q, i) => (
-      <div
+      <Tappable
         key={i}
+        labelFromText
+        fill
         className={styles.question}
-        role="button"
-        onClick={() => {
+        onTap={() => {
           console.log('onTap-------', q)
           controller.loadSendQuestions(q.id)
         }}
       >
         {text(q.question)}
-      </div>
+      </Tappable>
     ))
   } else {
     body = (
       <div className={styles.text}>
         {resolveGreeting(text(line.content), adviser.name)}
         {line.contentType === 6 ? (
-          <span className={styles.link} role="button" onClick={() => openSheet(controller)}>
+          <Tappable inline labelFromText className={styles.link} onTap={() => openSheet(controller)}>
             {'  去留言'}
-          </span>
+          </Tappable>
         ) : null}
       </div>
     )
@@ -135,9 +137,9 @@ export const MessageConsultScreen = observer(function MessageConsultScreen() {
         )}
       </div>
       <div className={styles.inputBar}>
-        <div className={styles.pill} role="button" onClick={() => openSheet(controller)}>
+        <Tappable labelFromText fill className={styles.pill} onTap={() => openSheet(controller)}>
           请输入您需要留言的内容
-        </div>
+        </Tappable>
       </div>
     </div>
   )

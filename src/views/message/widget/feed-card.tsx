@@ -1,3 +1,4 @@
+import { Tappable } from '@/widget/tappable'
 import styles from './feed-card.module.css'
 
 export interface FeedCardProps {
@@ -13,7 +14,7 @@ export interface FeedCardProps {
 /** One white card of the feed pages: icon, title and time, then one line of content. */
 export function FeedCard({ icon, title, time, content, unread = 0, onTap }: FeedCardProps) {
   return (
-    <div className={styles.card} role="button" onClick={onTap}>
+    <Tappable labelFromText fill className={styles.card} onTap={onTap}>
       <div className={styles.iconBox}>
         {icon ? <img className={styles.icon} src={icon} alt="" /> : null}
         {unread > 0 ? <span className={styles.pill}>{String(unread)}</span> : null}
@@ -25,6 +26,6 @@ export function FeedCard({ icon, title, time, content, unread = 0, onTap }: Feed
         </div>
         <div className={styles.content}>{content}</div>
       </div>
-    </div>
+    </Tappable>
   )
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react'
+import { fireEvent, render, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { openStack, setPages } from '@/test/account-pages'
@@ -38,8 +38,8 @@ describe('MessageItem taps', () => {
     [{ type: 2, title: '放款成功', argsMap: { orderStatusCode: '401', customerId: 'C101' } }, ['/me/loan/loanDetail', { customerId: 'C101' }]],
     [{ type: 3, title: '留言回复' }, ['/message/messageList', { data: { type: 3, title: '留言回复' } }]],
   ])('%j opens %j', (record, route) => {
-    const { container } = render(<MessageItem data={record} />)
-    fireEvent.click(container.querySelector('[role=button]')!)
+    render(<MessageItem data={record} />)
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(record.title) }))
     expect(nav.toNamed).toHaveBeenCalledExactlyOnceWith(...route)
   })
 })
@@ -49,8 +49,8 @@ describe('an item of another type inside a list of its own name', () => {
     vi.restoreAllMocks()
     setPages(['/message/messageList'])
     await openStack(['/message/messageList'], { data: { type: 3 } })
-    const { container } = render(<MessageItem data={{ type: 3, title: '留言回复' }} />)
-    fireEvent.click(container.querySelector('[role=button]')!)
+    render(<MessageItem data={{ type: 3, title: '留言回复' }} />)
+    fireEvent.click(screen.getByRole('button', { name: /留言回复/ }))
     await new Promise((r) => setTimeout(r, 5))
     expect(nav.stack.map((e) => e.name)).toEqual(['/message/messageList'])
   })

@@ -1,4 +1,5 @@
 import { nav } from '@/core/navigator'
+import { Tappable } from '@/widget/tappable'
 import styles from './agreement-links.module.css'
 import { logFailure } from '@/utils/http/report-failure'
 
@@ -17,12 +18,12 @@ function open(title: string, assetPath: string): void {
 export function AgreementLinks() {
   return (
     <div className={styles.links}>
-      <span className={styles.link} role="link" onClick={() => open('用户协议', 'assets/resource/serviceAgreement.html')}>
+      <Tappable role="link" labelFromText className={styles.link} onTap={() => open('用户协议', 'assets/resource/serviceAgreement.html')}>
         用户协议
-      </span>
-      <span className={styles.link} role="link" style={{ marginTop: '0.06rem' }} onClick={() => open('隐私政策', 'assets/resource/privacyAgreement.html')}>
+      </Tappable>
+      <Tappable role="link" labelFromText className={styles.link} style={{ marginTop: '0.06rem' }} onTap={() => open('隐私政策', 'assets/resource/privacyAgreement.html')}>
         隐私协议
-      </span>
+      </Tappable>
     </div>
   )
 }

@@ -18,6 +18,7 @@ export const SearchAdviserScreen = observer(function SearchAdviserScreen() {
       maxLength={8}
       placeholder="请输入顾问名称"
       hintSize={px(14)}
+      // eslint-disable-next-line jsx-a11y/no-autofocus -- a search page opens with the keyboard up for its field
       autoFocus
     >
       <PagedList

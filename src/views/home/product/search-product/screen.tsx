@@ -16,6 +16,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
       onSubmit={() => controller.loadData()}
       maxLength={10}
       placeholder="请输入产品名称"
+      // eslint-disable-next-line jsx-a11y/no-autofocus -- a search page opens with the keyboard up for its field
       autoFocus
     >
       <PagedList

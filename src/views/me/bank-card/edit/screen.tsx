@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
-import { nav } from '@/core/navigator'
 import { LengthLimitingFormatter, type TextEditValue, type TextInputFormatter } from '@/utils/input-format'
+import { DocumentLink } from '@/widget/document-link'
 import { FilteredInput } from '@/widget/filtered-input'
 import { PrimaryButton } from '@/widget/primary-button'
 import { RoundCheckBox } from '@/widget/round-check-box'
 import { TitleBar } from '@/widget/title-bar'
 import { unfocus } from '@/widget/unfocus'
-import { WebViewPage } from '@/widget/webview-page'
 import { Cell } from '@/views/me/bank-card/widget/cell'
 import { CellGroup } from '@/views/me/bank-card/widget/cell-group'
 import frame from '@/views/me/bank-card/widget/card-page.module.css'
@@ -48,10 +47,6 @@ const Field = observer(function Field({ controller, field, hint, mode }: { contr
 })
 
 const Agreement = observer(function Agreement({ controller }: { controller: BankCardEditController }) {
-  const open = (title: string, assetPath: string) => (e: { stopPropagation: () => void }) => {
-    e.stopPropagation()
-    nav.push(WebViewPage, { title, url: '', assetPath })
-  }
   return (
     <div className={styles.agree}>
       <RoundCheckBox
@@ -60,13 +55,13 @@ const Agreement = observer(function Agreement({ controller }: { controller: Bank
         label={
           <span>
             我已认真阅读并同意
-            <span className={styles.link} role="link" onClick={open('麦岭帆平台注册服务协议', 'assets/resource/serviceAgreement.html')}>
+            <DocumentLink className={styles.link} title="麦岭帆平台注册服务协议" assetPath="assets/resource/serviceAgreement.html">
               《用户服务协议》
-            </span>
+            </DocumentLink>
             和
-            <span className={styles.link} role="link" onClick={open('麦岭帆隐私权政策', 'assets/resource/privacyAgreement.html')}>
+            <DocumentLink className={styles.link} title="麦岭帆隐私权政策" assetPath="assets/resource/privacyAgreement.html">
               《隐私政策》
-            </span>
+            </DocumentLink>
           </span>
         }
       />

@@ -42,7 +42,7 @@ export const PosterDialog = observer(function PosterDialog({ controller, startIn
   }
   return (
     <div ref={ref} className={styles.barrier} role="dialog" aria-modal="true" aria-label="海报" tabIndex={-1}>
-      {/* a tap beside the posters closes the dialog; a keyboard has Escape */}
+      {/* a tap beside the posters closes the dialog; a keyboard has Escape and "关闭" */}
       <div className={styles.backdrop} aria-hidden onClick={close} />
       <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
         <img src="/assets/images/delete.png" alt="" />
