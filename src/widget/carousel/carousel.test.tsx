@@ -94,17 +94,33 @@ describe('Carousel', () => {
     expect(container.querySelector('[data-carousel-dots]')).toBeNull()
   })
 
-  it('only the slide in front is out of inert, and a focused slide stays in front', () => {
+  /** Focuses `el` as the keyboard (`visible`) or a tap would: the page tells them by :focus-visible. */
+  function focusAs(el: HTMLElement, visible: boolean) {
+    const matches = Element.prototype.matches
+    vi.spyOn(el, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? visible : matches.call(this, selector)
+    })
+    act(() => el.focus())
+  }
+
+  it('only the slide in front is out of inert, and a slide focused by keyboard stays in front', () => {
     const { container } = render(<Carousel items={items.map((it, i) => <button key={i}>{it}</button>)} height="100px" interval={1000} />)
     const inert = () => [...container.querySelectorAll('[data-carousel-item]')].map((el) => el.hasAttribute('inert'))
     expect(inert()).toEqual([true, false, true, true, true])
     act(() => vi.advanceTimersByTime(1000))
     expect(inert()).toEqual([true, true, false, true, true])
-    act(() => screen.getAllByRole('button', { name: '二' })[0].focus())
+    focusAs(screen.getAllByRole('button', { name: '二' })[0], true)
     act(() => vi.advanceTimersByTime(5000))
     expect(front(container)).toBe(1)
     act(() => (document.activeElement as HTMLElement).blur())
     act(() => vi.advanceTimersByTime(1000))
+    expect(front(container)).toBe(2)
+  })
+
+  it('goes on playing while a tapped slide has the focus', () => {
+    const { container } = render(<Carousel items={items.map((it, i) => <button key={i}>{it}</button>)} height="100px" interval={1000} />)
+    focusAs(screen.getAllByRole('button', { name: '一' })[0], false)
+    act(() => vi.advanceTimersByTime(2000))
     expect(front(container)).toBe(2)
   })
 

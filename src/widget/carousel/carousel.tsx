@@ -60,7 +60,7 @@ export function Carousel({
   const looping = loop && count > 1
   const [pos, setPos] = useState<Position>({ at: Math.min(Math.max(startIndex, 0), Math.max(count - 1, 0)), animate: false })
   const [drag, setDrag] = useState<number | null>(null)
-  // a focused control would otherwise slide away and lose the focus
+  // a control focused by keyboard would otherwise slide away and lose the focus
   const [focusIn, setFocusIn] = useState(false)
   const frame = useRef<HTMLDivElement>(null)
   const pointer = useRef<{ id: number; x: number; moved: boolean } | null>(null)
@@ -162,7 +162,9 @@ export function Carousel({
       onPointerMove={moveTo}
       onPointerUp={up}
       onPointerCancel={up}
-      onFocus={() => setFocusIn(true)}
+      // only a focus the keyboard moved there: a tapped slide, or one given the focus back after a
+      // tap, keeps the carousel going as before
+      onFocus={(e) => setFocusIn(e.target.matches(':focus-visible'))}
       onBlur={(e) => setFocusIn(e.currentTarget.contains(e.relatedTarget))}
       // a swipe is not a tap on the slide under it
       onClickCapture={(e) => {
