@@ -3,7 +3,7 @@ import type { MouseEvent } from 'react'
 import { AppController } from '../app-controller'
 import { nav } from '../core/navigator'
 import { joined, plain } from './card-text'
-import { NetImage } from './net-image'
+import { NetImage, type NetImageProps } from './net-image'
 import styles from './produce-item.module.css'
 
 export interface ProduceItemProps {
@@ -13,10 +13,14 @@ export interface ProduceItemProps {
   bottomGap?: boolean
   /** The product record as the product requests return it. */
   data: Record<string, unknown>
+  /** The card stands on the first visible screen: its picture loads at once (`first`: before the others). */
+  shown?: NetImageProps['shown']
 }
 
+const PICTURE = { width: 100, height: 75 }
+
 /** The card of one loan product; its button starts an application, the rest opens the detail page. */
-export const ProduceItem = observer(function ProduceItem({ rounded = false, bottomGap = false, data }: ProduceItemProps) {
+export const ProduceItem = observer(function ProduceItem({ rounded = false, bottomGap = false, data, shown }: ProduceItemProps) {
   const partnerType = AppController.to.loginInfo?.partnerType
   const isPartner = partnerType !== undefined && partnerType !== null && partnerType !== '1'
   const picture = plain(data.pictureUrl)
@@ -40,7 +44,7 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
         {picture === '' ? (
           <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading="lazy" />
         ) : (
-          <NetImage src={picture} width="100px" height="75px" fit="fitHeight" />
+          <NetImage src={picture} width={`${PICTURE.width}px`} height={`${PICTURE.height}px`} size={PICTURE} fit="fitHeight" shown={shown} />
         )}
         <div className={styles.info}>
           <div className={styles.nameLine}>
