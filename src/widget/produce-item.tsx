@@ -42,7 +42,7 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
     >
       <div className={styles.top}>
         {picture === '' ? (
-          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading="lazy" />
+          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading={shown ? 'eager' : 'lazy'} />
         ) : (
           <NetImage src={picture} width={`${PICTURE.width}px`} height={`${PICTURE.height}px`} size={PICTURE} fit="fitHeight" shown={shown} />
         )}

@@ -212,6 +212,20 @@ describe('HomeController parts waiting for their first answer', () => {
     expect([...c.awaiting]).toEqual([])
   })
 
+  it('the banners wait for the answer of the latest request, which is the one shown', async () => {
+    const release: (() => void)[] = []
+    answers.getBanner = () => new Promise((resolve) => release.push(() => resolve(envelope(paged([{ imageUrl: `/b${release.length}.png` }])))))
+    const c = new HomeController()
+    c.onInit()
+    c.onReady()
+    release[0]()
+    await flush()
+    expect([c.awaiting.has('banner'), c.bannerList]).toEqual([true, []])
+    release[1]()
+    await flush()
+    expect([c.awaiting.has('banner'), c.bannerList.length]).toEqual([false, 1])
+  })
+
   it('the data of an answer is in before its part stops waiting', async () => {
     answers.getBanner = paged([{ imageUrl: '/b.png' }])
     const c = new HomeController()

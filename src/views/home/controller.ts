@@ -115,7 +115,7 @@ export class HomeController extends Controller {
         if (seq === this.bannerSeq && data && Array.isArray(data.records)) this.setBanners(data.records)
       })
       .catch(logFailure)
-    this.ended('banner', handled)
+    this.ended('banner', handled, () => seq === this.bannerSeq)
   }
 
   loadImNews(sent = home.imNews(NEWS_QUERY)): void {
@@ -139,16 +139,19 @@ export class HomeController extends Controller {
         this.setProducts(data.records, data.total)
       })
       .catch(logFailure)
-    this.ended('product', handled)
+    this.ended('product', handled, () => seq === this.productSeq)
   }
 
   loadAdviserTop(sent = home.adviserSearch(ADVISER_QUERY)): void {
     this.ended('adviser', whenAccepted(sent, (records) => this.setAdvisers(records)))
   }
 
-  /** After `handled` (a load's answer applied, or its failure printed), `part` waits no more. */
-  private ended(part: FirstPart, handled: Promise<void>): void {
-    if (this.awaiting.has(part)) void handled.then(() => this.arrived(part))
+  /**
+   * After `handled` (a load's answer applied, or its failure printed), `part` waits no more, unless
+   * a newer request of the part has gone out since (`latest` false), whose answer is the one to wait for.
+   */
+  private ended(part: FirstPart, handled: Promise<void>, latest: () => boolean = () => true): void {
+    if (this.awaiting.has(part)) void handled.then(() => latest() && this.arrived(part))
   }
 
   private arrived(part: FirstPart): void {

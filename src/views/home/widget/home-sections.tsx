@@ -8,7 +8,7 @@ import styles from './home-sections.module.css'
 function TitleRow({ icon, title, action, onAction }: { icon: string; title: string; action: string; onAction: () => void }) {
   return (
     <div className={styles.titleRow}>
-      <img className={styles.titleIcon} src={icon} alt="" />
+      <img className={styles.titleIcon} src={icon} alt="" loading="lazy" />
       <span className={styles.title}>{title}</span>
       <button type="button" className={styles.action} onClick={onAction}>
         {action}
@@ -27,7 +27,7 @@ export function RecommendedProducts({ products, onNext }: { products: ProductRec
       <TitleRow icon="/assets/svgs/home/ic_recommended.svg" title="推荐产品" action="换一批" onAction={onNext} />
       <div className={styles.list}>
         {products.map((p, i) => (
-          <ProduceItem key={`${String(p.id)}-${i}`} data={p} bottomGap shown={i === 0 ? 'early' : undefined} />
+          <ProduceItem key={`${String(p.id)}-${i}`} data={p} bottomGap shown={i === 0 ? 'first' : undefined} />
         ))}
       </div>
     </section>
