@@ -212,16 +212,38 @@ describe('HomeController parts waiting for their first answer', () => {
     expect([...c.awaiting]).toEqual([])
   })
 
-  it('the banners wait for the answer of the latest request, which is the one shown', async () => {
+  it.each([
+    ['in order', [0, 1], ['/b0.png', '/b1.png']],
+    ['the later request first', [1, 0], ['/b1.png', '/b1.png']],
+  ])('the two banner queries of the start answered %s: the first answer shows at once, never one older than shown', async (_, order, shown) => {
     const release: (() => void)[] = []
-    answers.getBanner = () => new Promise((resolve) => release.push(() => resolve(envelope(paged([{ imageUrl: `/b${release.length}.png` }])))))
+    answers.getBanner = () => {
+      const n = release.length
+      return new Promise((resolve) => release.push(() => resolve(envelope(paged([{ imageUrl: `/b${n}.png` }])))))
+    }
     const c = new HomeController()
     c.onInit()
     c.onReady()
-    release[0]()
+    const seen: unknown[] = []
+    for (const i of order) {
+      release[i]()
+      await flush()
+      seen.push(c.bannerList[0]?.imageUrl)
+      expect(c.awaiting.has('banner')).toBe(false)
+    }
+    expect(seen).toEqual(shown)
+  })
+
+  it('the banners wait on while an older answer failed and a newer request is out', async () => {
+    const release: ((ok: boolean) => void)[] = []
+    answers.getBanner = () => new Promise((resolve, reject) => release.push((ok) => (ok ? resolve(envelope(paged([{ imageUrl: '/b.png' }]))) : reject(new Error('offline')))))
+    const c = new HomeController()
+    c.loadBanner()
+    c.loadBanner()
+    release[0](false)
     await flush()
-    expect([c.awaiting.has('banner'), c.bannerList]).toEqual([true, []])
-    release[1]()
+    expect(c.awaiting.has('banner')).toBe(true)
+    release[1](true)
     await flush()
     expect([c.awaiting.has('banner'), c.bannerList.length]).toEqual([false, 1])
   })

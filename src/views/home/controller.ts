@@ -52,8 +52,11 @@ export class HomeController extends Controller {
   /** The parts whose first request has not ended yet, in whatever way. */
   awaiting: ReadonlySet<FirstPart> = new Set<FirstPart>(['banner', 'news', 'product', 'adviser'])
 
-  // Only the latest request of a kind is applied, so a late answer never replaces a newer one.
+  // A late answer never replaces a newer one: products take only the answer of their latest
+  // request; banners any answer newer than the one on show, so the first to arrive shows at once
+  // (at start the query is sent twice, and on a slow line the first answer comes a round trip earlier).
   private bannerSeq = 0
+  private bannerShown = 0
   private productSeq = 0
   private versionChecked = false
 
@@ -66,6 +69,7 @@ export class HomeController extends Controller {
       adviserTop: observableRef,
       awaiting: observableRef,
       bannerSeq: false,
+      bannerShown: false,
       productSeq: false,
       versionChecked: false,
     })
@@ -112,10 +116,13 @@ export class HomeController extends Controller {
         console.log(res.data, '----------')
         // taken whenever the envelope carries data, whatever its `success`
         const data = res.data?.data
-        if (seq === this.bannerSeq && data && Array.isArray(data.records)) this.setBanners(data.records)
+        if (seq > this.bannerShown && data && Array.isArray(data.records)) {
+          this.bannerShown = seq
+          this.setBanners(data.records)
+        }
       })
       .catch(logFailure)
-    this.ended('banner', handled, () => seq === this.bannerSeq)
+    this.ended('banner', handled, () => this.bannerShown >= seq || seq === this.bannerSeq)
   }
 
   loadImNews(sent = home.imNews(NEWS_QUERY)): void {
