@@ -30,6 +30,8 @@ const envelope = (a: Answer) => ({ data: { message: '', ...a } })
 const paged = (records: unknown[], total = records.length, success = true) => ({ success, data: { records, total } })
 
 let sent: [string, unknown][]
+/** The pictures fetched ahead of the page, with their priority. */
+let pictures: string[]
 let answers: Record<string, Answer | (() => Promise<unknown>)>
 
 function fake(name: string) {
@@ -53,8 +55,19 @@ beforeEach(() => {
   vi.mocked(updateApp).mockImplementation(fake('updateApp') as never)
   vi.spyOn(console, 'log').mockImplementation(() => {})
   resetFirstScreenForTest()
+  pictures = []
+  vi.stubGlobal(
+    'Image',
+    class {
+      fetchPriority = 'auto'
+      set src(src: string) {
+        pictures.push(`${src} ${this.fetchPriority}`)
+      }
+    },
+  )
 })
 afterEach(() => {
+  vi.unstubAllGlobals()
   vi.restoreAllMocks()
   vi.clearAllMocks()
   eventbus.off('LoginSuccess')
@@ -178,6 +191,17 @@ describe('HomeController with the first answers asked for before it', () => {
     c.loadData({})
     await flush()
     expect(names()).toEqual(['getBanner', 'imNews', 'productSearch', 'adviserSearch', ...(token ? ['myCommission'] : [])])
+  })
+
+  it.each([
+    ['a visitor', undefined, ['/assets/images/home/icon_topbj.png high', '/assets/images/home/ic_top_placeholder.png auto', '/assets/images/home/icon_bgdaikuan.png auto', '/b1.png high', '/b2.png auto']],
+    ['a partner', '2', ['/assets/images/home/icon_topbj.png high', '/assets/images/home/icon_bgdaikuan.png auto', '/p.png high']],
+  ])('%s: the largest pictures of the first screen are fetched with its answers, the largest first', async (_, partnerType, fetched) => {
+    signIn.loginInfo = partnerType ? { partnerType } : {}
+    answers = { getBanner: paged([{ imageUrl: '/b1.png' }, { imageUrl: '/b2.png' }]), productSearch: paged([{ id: 1, pictureUrl: '/p.png' }]) }
+    askFirstScreen()
+    await flush()
+    expect(pictures).toEqual(fetched)
   })
 
   it('an early answer that failed is printed by the controller, and its part waits no more', async () => {
