@@ -18,6 +18,40 @@ async function box(page: Page, selector: string): Promise<Box> {
 
 const TAB_ITEM = '[data-route="/main"] nav button'
 
+/**
+ * How far the page scrolls sideways, the scroll areas of the page on top that scroll sideways
+ * (rows of tabs aside, which are meant to), and its elements whose shown part (as far as the areas
+ * that clip them let them show) reaches past the app's column.
+ */
+function sideways(page: Page): Promise<{ scroll: number; areas: string[]; outside: string[] }> {
+  return page.evaluate(() => {
+    const column = document.querySelector('.app-column')!.getBoundingClientRect()
+    const layers = document.querySelectorAll('.nav-page:not([aria-hidden])')
+    const top = layers[layers.length - 1]
+    const outside: string[] = []
+    const areas: string[] = []
+    const name = (el: Element) => `${el.tagName.toLowerCase()}.${el.className} ${el.textContent?.trim().slice(0, 12) ?? ''}`
+    for (const el of top.querySelectorAll('*')) {
+      const { overflowX } = getComputedStyle(el)
+      if ((overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1 && el.getAttribute('role') !== 'tablist') areas.push(`${name(el)} by ${el.scrollWidth - el.clientWidth}`)
+      let { left, right, top: y, bottom } = el.getBoundingClientRect()
+      if (right - left === 0 || getComputedStyle(el).visibility === 'hidden') continue
+      for (let a = el.parentElement; a && a !== top.parentElement; a = a.parentElement) {
+        const style = getComputedStyle(a)
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue
+        const r = a.getBoundingClientRect()
+        left = Math.max(left, r.left)
+        right = Math.min(right, r.right)
+        y = Math.max(y, r.top)
+        bottom = Math.min(bottom, r.bottom)
+      }
+      if (right <= left || bottom <= y) continue
+      if (left < column.left - 0.5 || right > column.right + 0.5) outside.push(`${name(el)} [${Math.round(left)}, ${Math.round(right)}]`)
+    }
+    return { scroll: document.scrollingElement!.scrollWidth - innerWidth, areas, outside }
+  })
+}
+
 /** Signs the demo partner in from the shell; the walks below only read. */
 async function signedInPartner(page: Page): Promise<void> {
   await page.getByRole('button', { name: '消息' }).click()
@@ -71,11 +105,60 @@ describe('screen sizing', () => {
 
     for (const width of [320, 414]) {
       await resize(page, width, 700)
-      // the tab bar item is 60 design units high; the action button is 323 x 49 logical pixels
+      // the tab bar item is 60 design units high; the action button is 323 x 49 logical pixels, and
+      // where that and its margins of 26 design units would not fit, it keeps the margins
       const scaled = Math.round(((60 * width) / 375) * 10) / 10
       await expect.poll(() => box(page, TAB_ITEM).then((b) => b.height)).toBeCloseTo(scaled, 0)
-      expect(await box(page, button)).toEqual({ width: 323, height: 49 })
+      const { width: shown, height } = await box(page, button)
+      expect(height).toBe(49)
+      expect(shown).toBeCloseTo(Math.min(323, width - (2 * 26 * width) / 375), 0)
     }
+    await context.close()
+  })
+
+  it('at 320 wide scrolls no page sideways and lets nothing reach past the column', async () => {
+    const mobile = await registerUser()
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await resize(page, 320, 568)
+    for (const tab of ['首页', '我的']) {
+      await page.getByRole('button', { name: tab, exact: true }).click()
+      await expect.poll(() => sideways(page), { message: tab }).toEqual({ scroll: 0, areas: [], outside: [] })
+    }
+    await page.getByRole('button', { name: '消息' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/passLogin')
+    await expect.poll(() => sideways(page), { message: '/passLogin' }).toEqual({ scroll: 0, areas: [], outside: [] })
+    await signInWithPassword(page, mobile, DEMO_PASSWORD)
+    await openPersonalInfo(page)
+    await expect.poll(() => sideways(page), { message: '/me/info' }).toEqual({ scroll: 0, areas: [], outside: [] })
+    // the pages that change one item of the profile, each with its button at the foot
+    for (const route of ['/me/info/nickname', '/me/info/password', '/me/info/phone/verification', '/me/info/phone']) {
+      await openDoor(page, route)
+      await visible(page.locator(`[data-route="${route}"] button`).last())
+      await expect.poll(() => sideways(page), { message: route }).toEqual({ scroll: 0, areas: [], outside: [] })
+      await pressBack(page)
+      await expect.poll(() => topRoute(page)).toBe('/me/info')
+    }
+    await context.close()
+  })
+
+  it('centres the code boxes of the registration code row on its send label', async () => {
+    const phone = await newPhone({ consent: true })
+    const { page, context } = phone
+    await openShell(phone)
+    await openDoor(page, '/smsCode', { phone: '13900000000' })
+    const layer = page.locator('[data-route="/smsCode"]')
+    const boxes = layer.getByTestId('code-box')
+    await visible(boxes.first())
+    const middle = async (l: ReturnType<Page['locator']>) => {
+      const b = (await l.boundingBox())!
+      return b.y + b.height / 2
+    }
+    // the send label shows its countdown from the start
+    const label = layer.getByRole('button', { name: /重新发送/ })
+    const labelMiddle = await middle(label)
+    for (let i = 0; i < 4; i++) expect(await middle(boxes.nth(i))).toBeCloseTo(labelMiddle, 0)
     await context.close()
   })
 

@@ -3,25 +3,23 @@
 import type { GetPage, PageModule, RouteName, Transition } from '@/core/navigator'
 // The initial route is part of the entry, so "/" shows without a second round trip.
 import { page as splashPage } from '@/views/splash/page'
+import { logFailure } from '@/utils/http/report-failure'
 
 // The page loaders come with the shell: a page opened from it waits for no extra round trip.
-const pages = () => import('./pages')
+const shell = () => import('./shell')
 
 /** A route whose page module (`page()` giving `{ binding, Screen }`) loads on first open. */
 function page(name: Exclude<RouteName, '/' | '/main'>, transition?: Transition): GetPage {
-  return { name, load: () => pages().then((m) => m.PAGES[name]()).then((m) => m.page()), transition }
+  return { name, load: () => shell().then((m) => m.PAGES[name]()).then((m) => m.page()), transition }
 }
 
 async function loadShell(): Promise<PageModule> {
-  const [b, s, home, message, me] = await Promise.all([
-    import('@/views/main/binding'),
-    import('@/views/main/screen'),
-    import('@/views/home/tab'),
-    import('@/views/message/tab'),
-    import('@/views/me/tab'),
-    pages(),
-  ])
-  return { binding: new b.MainBinding({ home: home.homeTab, message: message.messageTab, me: me.meTab }), Screen: s.MainScreen }
+  // The home tab's first answers travel beside the shell's code instead of waiting for it.
+  void import('@/views/home/first-screen')
+    .then((m) => m.askFirstScreen())
+    .catch(logFailure)
+  const m = await shell()
+  return { binding: new m.MainBinding({ home: m.homeTab, message: m.messageTab, me: m.meTab }), Screen: m.MainScreen }
 }
 
 export class AppPages {

@@ -2,16 +2,18 @@ import { AppController } from '../app-controller'
 import { nav } from '../core/navigator'
 import { px } from '../utils/screen-util'
 import { plain } from './card-text'
-import { NetImage } from './net-image'
+import { NetImage, type NetImageProps } from './net-image'
 import styles from './adviser-item.module.css'
 
 export interface AdviserItemProps {
   /** The adviser record as the adviser requests return it; handed on whole to the board. */
   data: Record<string, unknown>
+  /** The card stands on the first visible screen: its pictures load at once. */
+  shown?: NetImageProps['shown']
 }
 
 /** The card of one loan adviser; only its "咨询" button reacts to a tap. */
-export function AdviserItem({ data }: AdviserItemProps) {
+export function AdviserItem({ data, shown }: AdviserItemProps) {
   const avatar = plain(data.avatar)
   const company = plain(data.companyName)
   const labels = plain(data.labels)
@@ -30,16 +32,16 @@ export function AdviserItem({ data }: AdviserItemProps) {
     <div className={styles.card}>
       <div className={styles.photo}>
         {avatar === '' ? (
-          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading="lazy" />
+          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading={shown ? 'eager' : 'lazy'} />
         ) : (
-          <NetImage src={avatar} width={px(83)} height={px(83)} fit="cover" />
+          <NetImage src={avatar} width={px(83)} height={px(83)} fit="cover" shown={shown} />
         )}
       </div>
       <div className={styles.body}>
         <div className={styles.titleLine}>
           <span className={styles.name}>{plain(data.name)}</span>
           <button type="button" className={styles.consult} onClick={consult}>
-            <img className={styles.consultIcon} src="/assets/images/ic_zixun.png" alt="" loading="lazy" />
+            <img className={styles.consultIcon} src="/assets/images/ic_zixun.png" alt="" loading={shown ? 'eager' : 'lazy'} />
             咨询
           </button>
         </div>

@@ -25,4 +25,14 @@ describe('NetImage', () => {
     const { container } = render(<NetImage src="" width="10px" height="10px" fit="cover" fallback="/fb.png" />)
     expect(srcs(container)).toEqual(['/fb.png'])
   })
+
+  it.each([
+    [undefined, 'lazy', null],
+    ['early', 'eager', null],
+    ['first', 'eager', 'high'],
+  ] as const)('on the first screen %s it loads %s, asked for with priority %s', (shown, loading, priority) => {
+    const { container } = render(<NetImage src="/p.png" width="100px" height="75px" size={{ width: 100, height: 75 }} fit="fitHeight" shown={shown} />)
+    const img = container.querySelector('img')!
+    expect([img.getAttribute('loading'), img.getAttribute('fetchpriority'), img.getAttribute('width'), img.getAttribute('height')]).toEqual([loading, priority, '100', '75'])
+  })
 })

@@ -14,10 +14,17 @@ export interface NetImageProps {
   placeholder?: string
   /** An asset shown when the picture cannot be loaded (or `src` is ""); the placeholder when absent. */
   fallback?: string
+  /** On the first visible screen: loaded at once, and `first` before the other pictures. */
+  shown?: 'first' | 'early'
+  /** The size the picture is drawn at (CSS pixels), declared on it so its shape is known before it arrives. */
+  size?: { width: number; height: number }
 }
 
+/** The first picture to ask for. React 18 knows no `fetchPriority` prop, so the attribute is spelled as HTML has it. */
+export const ASKED_FIRST = { fetchpriority: 'high' } as Record<string, string>
+
 /** A network picture that fades in over a placeholder of its final size. */
-export function NetImage({ src, width, height, fit, radius, placeholder, fallback }: NetImageProps) {
+export function NetImage({ src, width, height, fit, radius, placeholder, fallback, shown, size }: NetImageProps) {
   const [seen, setSeen] = useState<{ src: string; ok: boolean } | null>(null)
   const loaded = seen?.src === src && seen.ok
   const failed = src === '' || (seen?.src === src && !seen.ok)
@@ -29,7 +36,10 @@ export function NetImage({ src, width, height, fit, radius, placeholder, fallbac
           className={`${styles.picture} ${fit === 'cover' ? styles.cover : styles.fitHeight}`}
           src={src}
           alt=""
-          loading="lazy"
+          width={size?.width}
+          height={size?.height}
+          loading={shown ? 'eager' : 'lazy'}
+          {...(shown === 'first' ? ASKED_FIRST : null)}
           onLoad={() => setSeen({ src, ok: true })}
           onError={() => setSeen({ src, ok: false })}
           style={{ opacity: loaded ? 1 : 0 }}

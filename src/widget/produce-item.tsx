@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { AppController } from '../app-controller'
 import { nav } from '../core/navigator'
 import { joined, plain } from './card-text'
-import { NetImage } from './net-image'
+import { NetImage, type NetImageProps } from './net-image'
 import { Tappable, tappableHost, tappableRaised } from './tappable'
 import styles from './produce-item.module.css'
 
@@ -13,10 +13,14 @@ export interface ProduceItemProps {
   bottomGap?: boolean
   /** The product record as the product requests return it. */
   data: Record<string, unknown>
+  /** The card stands on the first visible screen: its picture loads at once (`first`: before the others). */
+  shown?: NetImageProps['shown']
 }
 
+const PICTURE = { width: 100, height: 75 }
+
 /** The card of one loan product; its button starts an application, the rest opens the detail page. */
-export const ProduceItem = observer(function ProduceItem({ rounded = false, bottomGap = false, data }: ProduceItemProps) {
+export const ProduceItem = observer(function ProduceItem({ rounded = false, bottomGap = false, data, shown }: ProduceItemProps) {
   const partnerType = AppController.to.loginInfo?.partnerType
   const isPartner = partnerType !== undefined && partnerType !== null && partnerType !== '1'
   const picture = plain(data.pictureUrl)
@@ -33,9 +37,9 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
     <div className={`${styles.card} ${rounded ? '' : styles.square} ${tappableHost}`} style={{ marginBottom: bottomGap ? undefined : 0 }}>
       <div className={styles.top}>
         {picture === '' ? (
-          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading="lazy" />
+          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading={shown ? 'eager' : 'lazy'} />
         ) : (
-          <NetImage src={picture} width="100px" height="75px" fit="fitHeight" />
+          <NetImage src={picture} width={`${PICTURE.width}px`} height={`${PICTURE.height}px`} size={PICTURE} fit="fitHeight" shown={shown} />
         )}
         <div className={styles.info}>
           {/* the name line takes the taps of the whole card, but for its button */}

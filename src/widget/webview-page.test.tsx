@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { WebViewPage } from './webview-page'
+import { replaceFrameLinks, WebViewPage } from './webview-page'
 
 const frame = () => document.querySelector('iframe')
 const progress = () => screen.queryByRole('progressbar')
@@ -46,5 +46,37 @@ describe('WebViewPage', () => {
     act(() => void fireEvent.load(frame()!))
     expect(progress()).toBeNull()
     expect(console.log).toHaveBeenCalledWith('WebView is loading (progress : 100%)')
+  })
+})
+
+describe('links inside the page', () => {
+  /** A frame of this origin holding `html`, its links taken over; answers whether a click on the link is left to the frame. */
+  function click(html: string, init: MouseEventInit = {}) {
+    const frame = document.createElement('iframe')
+    document.body.append(frame)
+    frame.contentDocument!.body.innerHTML = html
+    replaceFrameLinks(frame)
+    vi.spyOn(console, 'error').mockImplementation(() => {}) // the DOM here does not navigate
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init })
+    frame.contentDocument!.querySelector('a span, a')!.dispatchEvent(event)
+    frame.remove()
+    return !event.defaultPrevented
+  }
+
+  it.each([
+    ['a link', '<a href="/case.html?id=2">案例</a>', {}],
+    ['a link around a word', '<a href="https://h5.example.com/qa.html?id=3"><span>问答</span></a>', {}],
+    ['a link to a part of the page', '<a href="#part">下文</a>', {}],
+  ])('%s opens in the page’s place', (_, html, init) => {
+    expect(click(html, init)).toBe(false)
+  })
+
+  it.each([
+    ['a link to a new window', '<a href="/case.html" target="_blank">案例</a>', {}],
+    ['a download', '<a href="/file.pdf" download>下载</a>', {}],
+    ['a call', '<a href="tel:10086">电话</a>', {}],
+    ['a click with a modifier key', '<a href="/case.html">案例</a>', { ctrlKey: true }],
+  ])('%s is left to the page', (_, html, init) => {
+    expect(click(html, init)).toBe(true)
   })
 })

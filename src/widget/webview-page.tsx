@@ -22,6 +22,32 @@ export function toDataAddress(html: string): string {
   return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`
 }
 
+/**
+ * Makes the links of the frame's page replace its location instead of adding to the history, so
+ * the browser's back closes this page at once rather than stepping back through the frame. Only a
+ * page of the app's own origin can be reached; one of another origin (an inline "data:" document
+ * included) keeps its own links, and there a browser steps back through what they opened.
+ */
+export function replaceFrameLinks(frame: HTMLIFrameElement): void {
+  let page: Document | null = null
+  try {
+    page = frame.contentDocument
+  } catch {
+    // another origin
+  }
+  page?.addEventListener('click', (e) => {
+    if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return
+    // the frame's nodes belong to its own window, whose Element is not this one
+    const target = e.target as Partial<Element> | null
+    const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null
+    if (!link || (link.getAttribute('target') ?? '_self') !== '_self' || link.hasAttribute('download')) return
+    const href = (link as HTMLAnchorElement).href
+    if (!isWebAddress(href)) return
+    e.preventDefault()
+    frame.contentWindow?.location.replace(href)
+  })
+}
+
 export function WebViewPage({ title, url = '', assetPath = '' }: WebViewPageProps) {
   const [progress, setProgress] = useState(0)
   const [address, setAddress] = useState(assetPath ? '' : url)
@@ -63,7 +89,17 @@ export function WebViewPage({ title, url = '', assetPath = '' }: WebViewPageProp
             <div style={{ width: `${progress}%` }} />
           </div>
         ) : null}
-        {loadable ? <iframe title={title} className={styles.frame} src={address} onLoad={() => report(100)} /> : null}
+        {loadable ? (
+          <iframe
+            title={title}
+            className={styles.frame}
+            src={address}
+            onLoad={(e) => {
+              replaceFrameLinks(e.currentTarget)
+              report(100)
+            }}
+          />
+        ) : null}
       </div>
     </div>
   )

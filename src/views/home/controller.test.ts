@@ -1,3 +1,4 @@
+import { reaction } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as home from '@/api/home'
 import { updateApp } from '@/api/public'
@@ -6,6 +7,7 @@ import { DialogUtil } from '@/utils/dialog'
 import { eventbus } from '@/utils/event-bus'
 import { toast } from '@/utils/toast'
 import { HomeController, UPDATE_FAILED } from './controller'
+import { askFirstScreen, resetFirstScreenForTest } from './first-screen'
 
 const signIn = vi.hoisted(() => ({
   accessToken: '',
@@ -28,6 +30,8 @@ const envelope = (a: Answer) => ({ data: { message: '', ...a } })
 const paged = (records: unknown[], total = records.length, success = true) => ({ success, data: { records, total } })
 
 let sent: [string, unknown][]
+/** The pictures fetched ahead of the page, with their priority. */
+let pictures: string[]
 let answers: Record<string, Answer | (() => Promise<unknown>)>
 
 function fake(name: string) {
@@ -50,8 +54,20 @@ beforeEach(() => {
   for (const name of ['getBanner', 'imNews', 'productSearch', 'adviserSearch', 'myCommission'] as const) vi.mocked(home[name]).mockImplementation(fake(name) as never)
   vi.mocked(updateApp).mockImplementation(fake('updateApp') as never)
   vi.spyOn(console, 'log').mockImplementation(() => {})
+  resetFirstScreenForTest()
+  pictures = []
+  vi.stubGlobal(
+    'Image',
+    class {
+      fetchPriority = 'auto'
+      set src(src: string) {
+        pictures.push(`${src} ${this.fetchPriority}`)
+      }
+    },
+  )
 })
 afterEach(() => {
+  vi.unstubAllGlobals()
   vi.restoreAllMocks()
   vi.clearAllMocks()
   eventbus.off('LoginSuccess')
@@ -149,6 +165,125 @@ describe('HomeController loads', () => {
     await flush()
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('offline'))
     expect(c.bannerList).toEqual([])
+  })
+})
+
+describe('HomeController with the first answers asked for before it', () => {
+  it.each([
+    ['a visitor', '', undefined, '2'],
+    ['a partner', 't', '3', '1'],
+  ])('%s: the start sends each request as often and in the order it did, and the answers fill the page', async (_, token, partnerType, location) => {
+    signIn.accessToken = token
+    signIn.loginInfo = partnerType ? { partnerType } : {}
+    answers = { getBanner: paged([{ imageUrl: '/b.png' }]), imNews: paged([{ content: '新闻' }]), productSearch: paged([{ id: 1 }], 12), adviserSearch: paged([{ id: 'a' }]) }
+    askFirstScreen()
+    askFirstScreen()
+    const c = new HomeController()
+    c.onInit()
+    askFirstScreen()
+    c.onReady()
+    await flush()
+    expect(names().filter((n) => n !== 'updateApp')).toEqual(['getBanner', 'imNews', 'productSearch', 'adviserSearch', ...(token ? ['getBanner', 'myCommission'] : ['getBanner'])])
+    expect(sent[0]).toEqual(['getBanner', { current: 1, pageSize: 1000, enable: true, location }])
+    expect([c.bannerList, c.imNews, c.productList, c.total, c.adviserTop]).toEqual([[{ imageUrl: '/b.png' }], [{ content: '新闻' }], [{ id: 1 }], 12, [{ id: 'a' }]])
+    // a reload asks again, as before
+    sent = []
+    c.loadData({})
+    await flush()
+    expect(names()).toEqual(['getBanner', 'imNews', 'productSearch', 'adviserSearch', ...(token ? ['myCommission'] : [])])
+  })
+
+  it.each([
+    ['a visitor', undefined, ['/assets/images/home/icon_topbj.png high', '/assets/images/home/ic_top_placeholder.png auto', '/assets/images/home/icon_bgdaikuan.png auto', '/b1.png high', '/b2.png auto']],
+    ['a partner', '2', ['/assets/images/home/icon_topbj.png high', '/assets/images/home/icon_bgdaikuan.png auto', '/p.png high']],
+  ])('%s: the largest pictures of the first screen are fetched with its answers, the largest first', async (_, partnerType, fetched) => {
+    signIn.loginInfo = partnerType ? { partnerType } : {}
+    answers = { getBanner: paged([{ imageUrl: '/b1.png' }, { imageUrl: '/b2.png' }]), productSearch: paged([{ id: 1, pictureUrl: '/p.png' }]) }
+    askFirstScreen()
+    await flush()
+    expect(pictures).toEqual(fetched)
+  })
+
+  it('an early answer that failed is printed by the controller, and its part waits no more', async () => {
+    answers.imNews = () => Promise.reject(new Error('offline'))
+    askFirstScreen()
+    await flush()
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('offline'))
+    const c = new HomeController()
+    c.onInit()
+    await flush()
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('offline'))
+    expect([...c.awaiting]).toEqual([])
+  })
+})
+
+describe('HomeController parts waiting for their first answer', () => {
+  it('each part waits until its own first request has ended, whatever the answer', async () => {
+    const release: Record<string, () => void> = {}
+    for (const name of ['getBanner', 'imNews', 'productSearch', 'adviserSearch']) {
+      answers[name] = () => new Promise((resolve, reject) => (release[name] = () => (name === 'adviserSearch' ? reject(new Error('offline')) : resolve(envelope(paged([], 0, name !== 'imNews'))))))
+    }
+    const c = new HomeController()
+    c.onInit()
+    expect([...c.awaiting].sort()).toEqual(['adviser', 'banner', 'news', 'product'])
+    release.imNews()
+    release.adviserSearch()
+    await flush()
+    expect([...c.awaiting].sort()).toEqual(['banner', 'product'])
+    release.productSearch()
+    release.getBanner()
+    await flush()
+    expect([...c.awaiting]).toEqual([])
+  })
+
+  it.each([
+    ['in order', [0, 1], ['/b0.png', '/b1.png']],
+    ['the later request first', [1, 0], ['/b1.png', '/b1.png']],
+  ])('the two banner queries of the start answered %s: the first answer shows at once, never one older than shown', async (_, order, shown) => {
+    const release: (() => void)[] = []
+    answers.getBanner = () => {
+      const n = release.length
+      return new Promise((resolve) => release.push(() => resolve(envelope(paged([{ imageUrl: `/b${n}.png` }])))))
+    }
+    const c = new HomeController()
+    c.onInit()
+    c.onReady()
+    const seen: unknown[] = []
+    for (const i of order) {
+      release[i]()
+      await flush()
+      seen.push(c.bannerList[0]?.imageUrl)
+      expect(c.awaiting.has('banner')).toBe(false)
+    }
+    expect(seen).toEqual(shown)
+  })
+
+  it('the banners wait on while an older answer failed and a newer request is out', async () => {
+    const release: ((ok: boolean) => void)[] = []
+    answers.getBanner = () => new Promise((resolve, reject) => release.push((ok) => (ok ? resolve(envelope(paged([{ imageUrl: '/b.png' }]))) : reject(new Error('offline')))))
+    const c = new HomeController()
+    c.loadBanner()
+    c.loadBanner()
+    release[0](false)
+    await flush()
+    expect(c.awaiting.has('banner')).toBe(true)
+    release[1](true)
+    await flush()
+    expect([c.awaiting.has('banner'), c.bannerList.length]).toEqual([false, 1])
+  })
+
+  it('the data of an answer is in before its part stops waiting', async () => {
+    answers.getBanner = paged([{ imageUrl: '/b.png' }])
+    const c = new HomeController()
+    const seen: number[] = []
+    const stop = reaction(
+      () => c.awaiting.has('banner'),
+      () => seen.push(c.bannerList.length),
+    )
+    c.loadBanner()
+    await flush()
+    stop()
+    expect(seen).toEqual([1])
   })
 })
 

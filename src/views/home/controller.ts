@@ -16,26 +16,26 @@ import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { toast } from '@/utils/toast'
 import { isWebAddress } from '@/utils/url'
 import { logFailure } from '@/utils/http/report-failure'
+import { ADVISER_QUERY, bannerQuery, isPartner, NEWS_QUERY, PRODUCT_PAGE_SIZE, takeFirstScreen, type FirstAnswers } from './first-screen'
+
+export { isPartner }
 
 export const LOGIN_SUCCESS = 'LoginSuccess'
 export const APP_NAME = '麦岭帆app'
 export const UPDATE_FAILED = '网络异常,请稍后再试'
 
-/** A partner: `partnerType` present and not "1"; a signed-out visitor counts as an ordinary user. */
-export function isPartner(): boolean {
-  const type = AppController.to.loginInfo.partnerType
-  return type !== undefined && type !== null && type !== '1'
-}
-
 /** Applies the records of an accepted paged answer; refusals and failures change nothing. */
-function whenAccepted<T>(request: Promise<HttpResponse<PagedList<T>>>, apply: (records: T[]) => void): void {
-  request
+function whenAccepted<T>(request: Promise<HttpResponse<PagedList<T>>>, apply: (records: T[]) => void): Promise<void> {
+  return request
     .then((res) => {
       const result = accepted(res)
       if (result.ok && Array.isArray(result.data?.records)) apply(result.data.records)
     })
     .catch(logFailure)
 }
+
+/** The parts of the page that wait for their first answer; the page keeps their room meanwhile. */
+export type FirstPart = 'banner' | 'news' | 'product' | 'adviser'
 
 const isUpdateList = (data: unknown): data is AppVersionRecord[] =>
   Array.isArray(data) && data.every((r) => r !== null && typeof r === 'object' && Number.isInteger((r as AppVersionRecord).updateType))
@@ -47,11 +47,16 @@ export class HomeController extends Controller {
   productList: ProductRecord[] = []
   current = 1
   total = 0
-  readonly pageSize = 5
+  readonly pageSize = PRODUCT_PAGE_SIZE
   adviserTop: AdviserRecord[] = []
+  /** The parts whose first request has not ended yet, in whatever way. */
+  awaiting: ReadonlySet<FirstPart> = new Set<FirstPart>(['banner', 'news', 'product', 'adviser'])
 
-  // Only the latest request of a kind is applied, so a late answer never replaces a newer one.
+  // A late answer never replaces a newer one: products take only the answer of their latest
+  // request; banners any answer newer than the one on show, so the first to arrive shows at once
+  // (at start the query is sent twice, and on a slow line the first answer comes a round trip earlier).
   private bannerSeq = 0
+  private bannerShown = 0
   private productSeq = 0
   private versionChecked = false
 
@@ -62,7 +67,9 @@ export class HomeController extends Controller {
       imNews: observableRef,
       productList: observableRef,
       adviserTop: observableRef,
+      awaiting: observableRef,
       bannerSeq: false,
+      bannerShown: false,
       productSeq: false,
       versionChecked: false,
     })
@@ -71,7 +78,7 @@ export class HomeController extends Controller {
   override onInit(): void {
     eventbus.on(LOGIN_SUCCESS, this.loadData, this)
     super.onInit()
-    this.loadData()
+    this.load(takeFirstScreen())
   }
 
   override onReady(): void {
@@ -87,40 +94,50 @@ export class HomeController extends Controller {
 
   /** Reloads the dashboard; the argument (null from the event bus, {} from a pull) is ignored. */
   loadData(_argument?: unknown): void {
+    this.load(null)
+  }
+
+  /** The loads of `loadData`, each taking its answer from `early` where that was asked for already. */
+  private load(early: FirstAnswers | null): void {
     void AppController.to.getAccessToken().then((token) => {
       if (token !== '') this.loadMyCommission()
     })
-    this.loadBanner()
-    this.loadImNews()
-    this.loadProduct()
-    this.loadAdviserTop()
+    this.loadBanner(early?.banner)
+    this.loadImNews(early?.news)
+    this.loadProduct({}, early?.product)
+    this.loadAdviserTop(early?.adviser)
   }
 
-  loadBanner(): void {
+  loadBanner(sent = home.getBanner(bannerQuery())): void {
     const seq = ++this.bannerSeq
-    const request = home.getBanner({ current: 1, pageSize: 1000, enable: true, location: isPartner() ? '1' : '2' })
     this.update()
-    request
+    const handled = sent
       .then((res) => {
         console.log(res.data, '----------')
         // taken whenever the envelope carries data, whatever its `success`
         const data = res.data?.data
-        if (seq === this.bannerSeq && data && Array.isArray(data.records)) this.setBanners(data.records)
+        if (seq > this.bannerShown && data && Array.isArray(data.records)) {
+          this.bannerShown = seq
+          this.setBanners(data.records)
+        }
       })
       .catch(logFailure)
+    this.ended('banner', handled, () => this.bannerShown >= seq || seq === this.bannerSeq)
   }
 
-  loadImNews(): void {
-    whenAccepted(home.imNews({ current: 1, pageSize: 10 }), (records) => this.setNews(records))
+  loadImNews(sent = home.imNews(NEWS_QUERY)): void {
+    this.ended('news', whenAccepted(sent, (records) => this.setNews(records)))
   }
 
-  /** The first batch, or with `loadMore` the next one ("换一批"), wrapping to the first page. */
-  loadProduct({ loadMore = false }: { loadMore?: boolean } = {}): void {
+  /**
+   * The first batch, or with `loadMore` the next one ("换一批"), wrapping to the first page.
+   * `sent` is the request of the first batch when it went out before this controller existed.
+   */
+  loadProduct({ loadMore = false }: { loadMore?: boolean } = {}, sent?: ReturnType<typeof home.productSearch>): void {
     this.current = loadMore ? this.current + 1 : 1
     if (this.total !== 0 && this.total <= (this.current - 1) * this.pageSize) this.current = 1
     const seq = ++this.productSeq
-    home
-      .productSearch({ pageSize: this.pageSize, current: this.current })
+    const handled = (sent ?? home.productSearch({ pageSize: this.pageSize, current: this.current }))
       .then((res) => {
         if (seq !== this.productSeq) return
         // taken without testing `success`
@@ -129,10 +146,25 @@ export class HomeController extends Controller {
         this.setProducts(data.records, data.total)
       })
       .catch(logFailure)
+    this.ended('product', handled, () => seq === this.productSeq)
   }
 
-  loadAdviserTop(): void {
-    whenAccepted(home.adviserSearch({ current: 1, pageSize: 5 }), (records) => this.setAdvisers(records))
+  loadAdviserTop(sent = home.adviserSearch(ADVISER_QUERY)): void {
+    this.ended('adviser', whenAccepted(sent, (records) => this.setAdvisers(records)))
+  }
+
+  /**
+   * After `handled` (a load's answer applied, or its failure printed), `part` waits no more, unless
+   * a newer request of the part has gone out since (`latest` false), whose answer is the one to wait for.
+   */
+  private ended(part: FirstPart, handled: Promise<void>, latest: () => boolean = () => true): void {
+    if (this.awaiting.has(part)) void handled.then(() => latest() && this.arrived(part))
+  }
+
+  private arrived(part: FirstPart): void {
+    const rest = new Set(this.awaiting)
+    rest.delete(part)
+    this.awaiting = rest
   }
 
   loadMyCommission(): void {

@@ -165,3 +165,43 @@ describe('HomeScreen overlay', () => {
     expect(overlay()).toHaveStyle({ opacity: '0' })
   })
 })
+
+describe('HomeScreen before the first answers', () => {
+  /** The parts of the content column that hold no text yet: the rooms kept for what is on its way. */
+  const rooms = (container: HTMLElement) => {
+    const column = container.querySelector('section')!.parentElement!
+    return [...column.children].flatMap((e) => {
+      if (e.matches('[class*="productsRoom"]')) return ['products']
+      if (e.matches('[class*="advisersRoom"]')) return ['advisers']
+      if ((e as HTMLElement).style.visibility === 'hidden') return ['news']
+      if (e.matches('[class*="banner"]') && e.childElementCount === 0) return ['banners']
+      return []
+    })
+  }
+  const empty = () =>
+    runInAction(() => {
+      controller.bannerList = []
+      controller.productList = []
+    })
+
+  it.each([
+    ['a visitor', undefined, ['news', 'banners', 'advisers']],
+    ['a partner', '2', ['news', 'products', 'banners', 'advisers']],
+  ])('%s: every part keeps its room until its answer, and one answered empty takes none', (_, partnerType, kept) => {
+    signIn(partnerType ? 't' : '', partnerType)
+    empty()
+    const { container } = render(<HomeScreen />)
+    expect(rooms(container)).toEqual(kept)
+    act(() => runInAction(() => (controller.awaiting = new Set())))
+    expect(rooms(container)).toEqual([])
+    expect(screen.getByText('金牌顾问')).toBeInTheDocument()
+  })
+
+  it('a part that has its data shows it, not its room', () => {
+    signIn('t', '2')
+    runInAction(() => (controller.imNews = [{ content: '恭喜王**成功放款30万元' }]))
+    const { container } = render(<HomeScreen />)
+    expect(rooms(container)).toEqual(['advisers'])
+    expect(screen.getByText('恭喜王**成功放款30万元')).toBeInTheDocument()
+  })
+})

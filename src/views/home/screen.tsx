@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite'
-import { useLayoutEffect, useRef, type UIEvent } from 'react'
+import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react'
 import { useController, useOnMount } from '@/core/hooks'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
 import { MarqueeFont } from '@/widget/marquee-font'
+import { ASKED_FIRST } from '@/widget/net-image'
 import { PullRefresh } from '@/widget/pull-refresh'
 import { HomeController, isPartner } from './controller'
 import { HomeHeader } from './widget/home-header'
 import { HomeFooter, RecommendedProducts, TopAdvisers } from './widget/home-sections'
 import { PartnerCard } from './widget/partner-card'
 import { QuickEntries } from './widget/quick-entries'
+import marquee from '@/widget/marquee-font.module.css'
 import styles from './screen.module.css'
 
 const BANNER_DOTS = { color: '#FFDBC0', activeColor: '#FFFFFF' }
@@ -27,7 +29,18 @@ export const HomeScreen = observer(function HomeScreen() {
   }, [overlayHidden])
 
   const scroll = (e: UIEvent<HTMLDivElement>) => controller.updateOpation(e.currentTarget.scrollTop > 1 ? 1 : 0)
-  const banners = controller.bannerList.length > 0 ? <BannerCarousel className={styles.banner} records={controller.bannerList} fit={partner ? 'cover' : 'fill'} loading={partner ? 'lazy' : 'eager'} dots={BANNER_DOTS} /> : null
+  // Until its first answer a part keeps the room it will take, so nothing below it moves then.
+  const waiting = controller.awaiting
+  const banners =
+    controller.bannerList.length > 0 || waiting.has('banner') ? (
+      <BannerCarousel className={styles.banner} records={controller.bannerList} fit={partner ? 'cover' : 'fill'} loading={partner ? 'lazy' : 'eager'} dots={BANNER_DOTS} />
+    ) : null
+  let products: ReactNode = null
+  if (partner && controller.productList.length > 0) products = <RecommendedProducts products={controller.productList} onNext={() => controller.loadProduct({ loadMore: true })} />
+  else if (partner && waiting.has('product')) products = <div className={styles.productsRoom} />
+  let news: ReactNode = null
+  if (controller.imNews.length > 0) news = <MarqueeFont data={controller.imNews} headline />
+  else if (waiting.has('news')) news = <div className={marquee.card} style={{ visibility: 'hidden' }} />
 
   return (
     <div className={styles.page} data-testid="home">
@@ -37,18 +50,16 @@ export const HomeScreen = observer(function HomeScreen() {
             <HomeHeader partner={partner} />
           </header>
           <div className={styles.cardArea}>
-            {partner ? <PartnerCard revision={controller.revision} /> : <img className={styles.placeholder} src="/assets/images/home/ic_top_placeholder.png" alt="" />}
+            {partner ? <PartnerCard revision={controller.revision} /> : <img className={styles.placeholder} src="/assets/images/home/ic_top_placeholder.png" alt="" {...ASKED_FIRST} />}
           </div>
           <div className={styles.content}>
             <QuickEntries partner={partner} />
             <div className={styles.gap12} />
-            {controller.imNews.length > 0 ? <MarqueeFont data={controller.imNews} headline /> : null}
+            {news}
             {partner ? null : banners}
-            {partner && controller.productList.length > 0 ? (
-              <RecommendedProducts products={controller.productList} onNext={() => controller.loadProduct({ loadMore: true })} />
-            ) : null}
+            {products}
             {partner ? banners : null}
-            <TopAdvisers advisers={controller.adviserTop} />
+            <TopAdvisers advisers={controller.adviserTop} waiting={waiting.has('adviser')} firstScreen={!partner} />
             <HomeFooter />
           </div>
         </div>

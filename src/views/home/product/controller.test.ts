@@ -59,6 +59,19 @@ describe('catalogue loads', () => {
     expect(search.last().query).not.toHaveProperty('classifyId')
   })
 
+  it.each([
+    ['accepted', (r: ReturnType<typeof pendingRequests>) => r.last().answer(ok([]))],
+    ['refused', (r: ReturnType<typeof pendingRequests>) => r.last().answer({ success: false, data: null, message: '失败' })],
+    ['lost', (r: ReturnType<typeof pendingRequests>) => r.last().fail()],
+  ])('the carousel and the tab bar keep their room until their answer, %s', async (_, end) => {
+    const c = open()
+    expect([c.recommendPending, c.classifyPending]).toEqual([true, true])
+    await end(recommend)
+    expect([c.recommendPending, c.classifyPending]).toEqual([false, true])
+    await end(classify)
+    expect([c.recommendPending, c.classifyPending]).toEqual([false, false])
+  })
+
   it('shows the recommendation only from an accepted answer', async () => {
     const c = open()
     await recommend.last().answer(ok(rows(100, 6)))

@@ -12,6 +12,9 @@ export class ProductController extends PagedListController<ProductRecord, Produc
   recommendList: ProductRecord[] = []
   /** What the page draws; it changes only when the controller asks for a redraw. */
   shown: { records: ProductRecord[]; total: number } = { records: [], total: 0 }
+  /** The carousel and the tab bar keep their room until their one request has ended, in whatever way. */
+  recommendPending = true
+  classifyPending = true
 
   constructor() {
     super({ loadingOffOnSend: true, takeWithoutSuccess: true })
@@ -44,26 +47,32 @@ export class ProductController extends PagedListController<ProductRecord, Produc
   }
 
   loadProductRecommend(): void {
-    home.productRecommend({ current: 1, pageSize: 5 }).then(
-      action((res) => {
-        const answer = accepted(res)
-        if (answer.ok && Array.isArray(answer.data)) this.recommendList = answer.data
-        this.update()
-      }),
-      logFailure,
-    )
+    home
+      .productRecommend({ current: 1, pageSize: 5 })
+      .then(
+        action((res) => {
+          const answer = accepted(res)
+          if (answer.ok && Array.isArray(answer.data)) this.recommendList = answer.data
+          this.update()
+        }),
+        logFailure,
+      )
+      .finally(action(() => (this.recommendPending = false)))
   }
 
   loadCalssify(): void {
-    home.productCalssify().then(
-      action((res) => {
-        const answer = accepted(res)
-        if (!answer.ok || !Array.isArray(answer.data)) return
-        this.classifyList = [{ id: null, name: '全部' }, ...answer.data]
-        this.update()
-      }),
-      logFailure,
-    )
+    home
+      .productCalssify()
+      .then(
+        action((res) => {
+          const answer = accepted(res)
+          if (!answer.ok || !Array.isArray(answer.data)) return
+          this.classifyList = [{ id: null, name: '全部' }, ...answer.data]
+          this.update()
+        }),
+        logFailure,
+      )
+      .finally(action(() => (this.classifyPending = false)))
   }
 
   /** Highlights the tab at once and shows the empty list until its page 1 arrives. */

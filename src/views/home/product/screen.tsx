@@ -4,20 +4,26 @@ import { nav } from '@/core/navigator'
 import { Carousel } from '@/widget/carousel/carousel'
 import { ClassifyTabs } from '@/widget/classify-tabs'
 import { PagedList } from '@/widget/paged-list/paged-list'
-import { ProduceItem } from '@/widget/produce-item'
+import { ProduceItem, type ProduceItemProps } from '@/widget/produce-item'
 import { SearchEntry } from '@/widget/search-entry'
 import { TitleBar } from '@/widget/title-bar'
 import { ProductController } from './controller'
 import { RecommendCard } from './widget/recommend-card'
 import styles from './screen.module.css'
 
+/** The pictures of the rows on the first visible screen, the first of them asked for before the rest. */
+const FIRST_SCREEN: ProduceItemProps['shown'][] = ['first', 'early']
+
+const UNSEEN = { visibility: 'hidden' } as const
+
 const Recommend = observer(function Recommend({ controller }: { controller: ProductController }) {
   const { recommendList } = controller
   return (
     <div className={styles.recommend}>
       <SearchEntry className={styles.input} hint="请输入产品名称" onOpen={() => void nav.toNamed('/home/product/searchProduct')} />
-      {recommendList.length > 0 ? (
-        <section className={styles.swiper}>
+      {recommendList.length > 0 || controller.recommendPending ? (
+        // until the answer the section stands empty and unseen, in the room it will take
+        <section className={styles.swiper} style={recommendList.length === 0 ? UNSEEN : undefined} aria-hidden={recommendList.length === 0 || undefined}>
           <h2 className={styles.swiperTitle}>推荐产品</h2>
           <Carousel
             items={recommendList.map((p, i) => <RecommendCard key={i} product={p} />)}
@@ -35,7 +41,7 @@ const Recommend = observer(function Recommend({ controller }: { controller: Prod
 })
 
 const Bar = observer(function Bar({ controller }: { controller: ProductController }) {
-  if (controller.classifyList.length === 0) return null
+  if (controller.classifyList.length === 0) return controller.classifyPending ? <div className={styles.barRoom} /> : null
   return (
     <ClassifyTabs
       className={styles.bar}
@@ -60,9 +66,9 @@ export const ProductScreen = observer(function ProductScreen() {
             <Bar controller={controller} />
           </>
         }
-        row={(record) => (
+        row={(record, index) => (
           <div className={styles.item}>
-            <ProduceItem data={record} rounded bottomGap />
+            <ProduceItem data={record} rounded bottomGap shown={FIRST_SCREEN[index]} />
           </div>
         )}
         rowHeight="160px"

@@ -27,21 +27,24 @@ export function RecommendedProducts({ products, onNext }: { products: ProductRec
       <TitleRow icon="/assets/svgs/home/ic_recommended.svg" title="推荐产品" action="换一批" onAction={onNext} />
       <div className={styles.list}>
         {products.map((p, i) => (
-          <ProduceItem key={`${String(p.id)}-${i}`} data={p} bottomGap />
+          <ProduceItem key={`${String(p.id)}-${i}`} data={p} bottomGap shown={i === 0 ? 'first' : undefined} />
         ))}
       </div>
     </section>
   )
 }
 
-/** "金牌顾问": the top advisers; the header stays when there are none. */
-export function TopAdvisers({ advisers }: { advisers: AdviserRecord[] }) {
+/**
+ * "金牌顾问": the top advisers; the header stays when there are none. While `waiting` for them it
+ * keeps the room of five cards; `firstScreen` when the first card shows at once.
+ */
+export function TopAdvisers({ advisers, waiting = false, firstScreen = false }: { advisers: AdviserRecord[]; waiting?: boolean; firstScreen?: boolean }) {
   return (
-    <section className={styles.section}>
+    <section className={waiting && advisers.length === 0 ? styles.advisersRoom : styles.section}>
       <TitleRow icon="/assets/svgs/home/ic_consultant.svg" title="金牌顾问" action="更多" onAction={() => void nav.toNamed('/home/adviser')} />
       {advisers.slice(0, 5).map((a, i) => (
         <div key={`${String(a.id)}-${i}`} className={styles.adviser}>
-          <AdviserItem data={a} />
+          <AdviserItem data={a} shown={firstScreen && i === 0 ? 'early' : undefined} />
         </div>
       ))}
     </section>
