@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import type { Plugin } from 'vite'
 import { designUnits } from './scripts/postcss-design-units.ts'
 import { writePublicKeys } from './scripts/rsa-keys.ts'
+import { shellPreload } from './scripts/shell-preload.ts'
 import pkg from './package.json' with { type: 'json' }
 import { availableParallelism } from 'node:os'
 import { fileURLToPath } from 'node:url'
@@ -22,7 +23,7 @@ function rsaPublicKeys(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), rsaPublicKeys()],
+  plugins: [react(), rsaPublicKeys(), shellPreload()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '@server': fileURLToPath(new URL('./server', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { baseUrl, hidden, newPhone, openShell, pressBack, topRoute, setupBrowser, visible } from './support'
 
@@ -25,6 +26,29 @@ describe('first start and the tab shell', () => {
     await page.locator('[data-route="/main"]').waitFor({ timeout: 3000 })
     await hidden(page.getByRole('dialog'))
     await context.close()
+  })
+
+  it('asks for the shell\'s files beside the entry once the consent is stored, and not before', async () => {
+    // when the shell's code was asked for, against when the entry had arrived
+    const timing = (page: Page) =>
+      page.evaluate(() => {
+        const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+        const shell = files.find((e) => /\/assets\/shell-[^/]+\.js$/.test(e.name))
+        const entry = files.find((e) => /\/assets\/index-[^/]+\.js$/.test(e.name))
+        return { shell: shell?.startTime ?? null, entryArrived: entry!.responseEnd }
+      })
+    const first = await newPhone()
+    await first.page.goto(baseUrl())
+    await visible(first.page.getByRole('dialog').getByText('服务协议及隐私协议'))
+    const before = await timing(first.page)
+    expect(before.shell === null || before.shell > before.entryArrived).toBe(true)
+    await first.context.close()
+
+    const later = await newPhone({ consent: true })
+    await openShell(later)
+    const after = await timing(later.page)
+    expect(after.shell).toBeLessThan(after.entryArrived)
+    await later.context.close()
   })
 
   it('stops on "不同意" and asks again on the next start', async () => {

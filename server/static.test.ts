@@ -3,6 +3,7 @@
 // a missing file), revalidation by ETag, compression of text only by the client's weights, only
 // GET and HEAD, the page's content policy, and a file that cannot be read ends its answer instead
 // of the process.
+import { createHash } from 'node:crypto'
 import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs'
 import { request as httpRequest, createServer, type IncomingHttpHeaders, type Server } from 'node:http'
 import { tmpdir } from 'node:os'
@@ -11,7 +12,7 @@ import { Readable } from 'node:stream'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { pickEncoding } from './content-encoding'
-import { APP_POLICY, H5_POLICY } from './http-policy'
+import { APP_POLICY, H5_POLICY, inlineScriptHashes } from './http-policy'
 import { isRefusal, parseTarget } from './request-target'
 import { resolveInside, serveStatic } from './static'
 
@@ -195,6 +196,19 @@ describe('content policy', () => {
     expect(directives.get('frame-ancestors')).toEqual(["'none'"])
     expect(directives.get('object-src')).toEqual(["'none'"])
     expect(directives.get('base-uri')).toEqual(["'self'"])
+  })
+
+  it('lets only the inline scripts of the page, by their hashes, run beside its own files', async () => {
+    const start = "if(localStorage.getItem('k'))document.head.append('x')"
+    const page = `<title>app</title><script>${start}</script><script type="module" src="/assets/app.js"></script>`
+    expect(inlineScriptHashes(page)).toEqual([createHash('sha256').update(start).digest('base64')])
+    writeFileSync(join(root, 'index.html'), page)
+    try {
+      const scriptSrc = String((await request('/me/cash')).headers['content-security-policy']).split('; ').find((d) => d.startsWith('script-src '))
+      expect(scriptSrc).toBe(`script-src 'self' 'sha256-${inlineScriptHashes(page)[0]}'`)
+    } finally {
+      writeFileSync(join(root, 'index.html'), '<title>app</title>')
+    }
   })
 
   it.each<[string, string | undefined]>([

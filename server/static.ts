@@ -3,13 +3,13 @@
 // picture costs a second start a 304 and no body; text compressed, brotli where the client takes
 // it and gzip otherwise; index.html for a path that names no file and looks like a route, under
 // the app's content policy. Only GET and HEAD.
-import { createReadStream, existsSync, readdirSync, statSync, type Stats } from 'node:fs'
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, type Stats } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 import { pipeline, Writable } from 'node:stream'
 import { constants, createBrotliCompress, createGzip } from 'node:zlib'
 import { pickEncoding, type Encoding } from './content-encoding'
-import { answerMethodNotAllowed, APP_POLICY, documentHeaders, H5_POLICY, isReadMethod } from './http-policy'
+import { answerMethodNotAllowed, appPolicy, documentHeaders, H5_POLICY, inlineScriptHashes, isReadMethod } from './http-policy'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -131,6 +131,16 @@ export async function precompress(root: string): Promise<void> {
   await Promise.all(Array.from({ length: 4 }, next))
 }
 
+/** The app page's policy for one version of its file: its own inline start script, by hash, may run. */
+const appPolicies = new Map<string, { version: string; policy: string }>()
+function appPagePolicy(file: string, version: string): string {
+  const known = appPolicies.get(file)
+  if (known?.version === version) return known.policy
+  const policy = appPolicy(inlineScriptHashes(readFileSync(file, 'utf8')))
+  appPolicies.set(file, { version, policy })
+  return policy
+}
+
 /** A path that looks like a route of the app (no file extension): unknown ones get the app. */
 const isRoutePath = (urlPath: string) => extname(urlPath) === ''
 
@@ -168,7 +178,7 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   }
   if (compressible) headers.vary = 'Accept-Encoding'
   // the app's page runs under its policy; any other HTML file is a document that runs nothing
-  if (ext === '.html') Object.assign(headers, documentHeaders(file === join(root, 'index.html') ? APP_POLICY : H5_POLICY))
+  if (ext === '.html') Object.assign(headers, documentHeaders(file === join(root, 'index.html') ? appPagePolicy(file, version) : H5_POLICY))
 
   const ifNoneMatch = req.headers['if-none-match']
   const ifModifiedSince = req.headers['if-modified-since']

@@ -1,0 +1,69 @@
+// A build step: once the user has agreed to the privacy terms, a start goes straight from the
+// splash to the tab shell, whose code the entry asks for only after it has arrived and run. A few
+// lines in the page ask for the shell's files at once in that case, so they travel beside the
+// entry instead of after it; before the consent they ask for nothing, and the consent dialog
+// shares the line with no one. The lines are inline (a file of their own would cost a round trip
+// first): the page's content policy lets them run by their hash.
+import type { Plugin } from 'vite'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+
+/** The modules whose files the shell's first screen waits for, each imported on demand by the entry. */
+export const SHELL_MODULES = ['src/routes/shell.ts', 'src/views/home/first-screen.ts']
+/** Where the browser's key-value store keeps the stored consent ("true" once agreed). */
+export const CONSENT_KEY = 'CapacitorStorage.privacyKey'
+
+const chunks = (bundle: OutputBundle) => Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk')
+
+/** The chunk and every chunk it imports statically, by file name. */
+function closure(bundle: OutputBundle, from: OutputChunk, into = new Set<string>()): Set<string> {
+  if (into.has(from.fileName)) return into
+  into.add(from.fileName)
+  for (const name of from.imports) {
+    const next = bundle[name]
+    if (next?.type === 'chunk') closure(bundle, next, into)
+  }
+  return into
+}
+
+/** The JS and CSS files of `modules` that the entry does not load itself, in a stable order. */
+export function shellFiles(bundle: OutputBundle, modules = SHELL_MODULES): { scripts: string[]; styles: string[] } {
+  const all = chunks(bundle)
+  const entry = all.find((c) => c.isEntry)
+  const loaded = entry ? closure(bundle, entry) : new Set<string>()
+  const wanted = new Set<string>()
+  for (const module of modules) {
+    // a module imported both on demand and statically lives in a shared chunk with no facade
+    const chunk = all.find((c) => c.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(module)))
+    if (!chunk) throw new Error(`shell preload: no chunk holds ${module}`)
+    closure(bundle, chunk, wanted)
+  }
+  const scripts = [...wanted].filter((f) => !loaded.has(f)).sort()
+  const css = new Set<string>()
+  for (const f of scripts) for (const c of (bundle[f] as OutputChunk).viteMetadata?.importedCss ?? []) css.add(c)
+  return { scripts, styles: [...css].sort() }
+}
+
+/** The script: with the consent stored, a preload of each file (the shell applies its styles itself). */
+export function preloadSource(base: string, files: { scripts: string[]; styles: string[] }): string {
+  const list = JSON.stringify([...files.scripts.map((f) => [base + f, 'modulepreload']), ...files.styles.map((f) => [base + f, 'preload'])])
+  return `try{if(localStorage.getItem(${JSON.stringify(CONSENT_KEY)})==='true')for(const[h,r]of ${list}){const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.href=h;document.head.append(l)}}catch{}`
+}
+
+export function shellPreload(): Plugin {
+  let base = '/'
+  return {
+    name: 'shell-preload',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base
+    },
+    generateBundle(_options, bundle) {
+      const html = bundle['index.html']
+      if (!html || html.type !== 'asset') return
+      const source = preloadSource(base, shellFiles(bundle))
+      // ahead of the entry's tag, so the links are in the page as early as it
+      html.source = String(html.source).replace(/(\s*)<script type="module"/, `$1<script>${source}</script>$1<script type="module"`)
+    },
+  }
+}
