@@ -28,26 +28,27 @@ describe('first start and the tab shell', () => {
     await context.close()
   })
 
-  it('asks for the shell\'s files beside the entry once the consent is stored, and not before', async () => {
-    // when the shell's code was asked for, against when the entry had arrived
-    const timing = (page: Page) =>
+  it('asks for the shell\'s files as soon as the entry has arrived once the consent is stored, and not before', async () => {
+    // the page's own requests for the shell's code, and when it was asked for against when the entry arrived
+    const shellAsk = (page: Page) =>
       page.evaluate(() => {
         const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
         const shell = files.find((e) => /\/assets\/shell-[^/]+\.js$/.test(e.name))
-        const entry = files.find((e) => /\/assets\/index-[^/]+\.js$/.test(e.name))
-        return { shell: shell?.startTime ?? null, entryArrived: entry!.responseEnd }
+        const entry = files.find((e) => /\/assets\/index-[^/]+\.js$/.test(e.name))!
+        return { preloaded: document.querySelectorAll('link[rel="modulepreload"][href*="/assets/shell-"]').length, asked: shell ? shell.startTime : null, entryArrived: entry.responseEnd }
       })
     const first = await newPhone()
     await first.page.goto(baseUrl())
     await visible(first.page.getByRole('dialog').getByText('服务协议及隐私协议'))
-    const before = await timing(first.page)
-    expect(before.shell === null || before.shell > before.entryArrived).toBe(true)
+    expect((await shellAsk(first.page)).preloaded).toBe(0)
     await first.context.close()
 
     const later = await newPhone({ consent: true })
     await openShell(later)
-    const after = await timing(later.page)
-    expect(after.shell).toBeLessThan(after.entryArrived)
+    const ask = await shellAsk(later.page)
+    expect(ask.preloaded).toBe(1)
+    // after the entry: the entry has the line to itself
+    expect(ask.asked).toBeGreaterThanOrEqual(ask.entryArrived)
     await later.context.close()
   })
 

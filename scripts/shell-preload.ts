@@ -1,9 +1,9 @@
 // A build step: once the user has agreed to the privacy terms, a start goes straight from the
-// splash to the tab shell, whose code the entry asks for only after it has arrived and run. A few
-// lines in the page ask for the shell's files at once in that case, so they travel beside the
-// entry instead of after it; before the consent they ask for nothing, and the consent dialog
-// shares the line with no one. The lines are inline (a file of their own would cost a round trip
-// first): the page's content policy lets them run by their hash.
+// splash to the tab shell, whose code the entry asks for only once it has run and drawn the
+// splash. A few lines in the page ask for the shell's files as soon as the entry has arrived in
+// that case, so they travel while the entry runs, and never beside it: the entry keeps the whole
+// line. Before the consent they ask for nothing. The lines are inline (a file of their own would
+// cost a round trip first): the page's content policy lets them run by their hash.
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 
@@ -43,10 +43,14 @@ export function shellFiles(bundle: OutputBundle, modules = SHELL_MODULES): { scr
   return { scripts, styles: [...css].sort() }
 }
 
-/** The script: with the consent stored, a preload of each file (the shell applies its styles itself). */
-export function preloadSource(base: string, files: { scripts: string[]; styles: string[] }): string {
+/**
+ * The script: with the consent stored, once the entry `entry` has arrived, a preload of each file
+ * (the shell applies its styles itself).
+ */
+export function preloadSource(base: string, entry: string, files: { scripts: string[]; styles: string[] }): string {
   const list = JSON.stringify([...files.scripts.map((f) => [base + f, 'modulepreload']), ...files.styles.map((f) => [base + f, 'preload'])])
-  return `try{if(localStorage.getItem(${JSON.stringify(CONSENT_KEY)})==='true')for(const[h,r]of ${list}){const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.href=h;document.head.append(l)}}catch{}`
+  const preload = `for(const[h,r]of ${list}){const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.href=h;document.head.append(l)}`
+  return `try{if(localStorage.getItem(${JSON.stringify(CONSENT_KEY)})==='true')new PerformanceObserver((l,o)=>{if(l.getEntries().some((e)=>e.name.endsWith(${JSON.stringify(base + entry)}))){o.disconnect();${preload}}}).observe({type:'resource',buffered:true})}catch{}`
 }
 
 export function shellPreload(): Plugin {
@@ -61,8 +65,10 @@ export function shellPreload(): Plugin {
     generateBundle(_options, bundle) {
       const html = bundle['index.html']
       if (!html || html.type !== 'asset') return
-      const source = preloadSource(base, shellFiles(bundle))
-      // ahead of the entry's tag, so the links are in the page as early as it
+      const entry = chunks(bundle).find((c) => c.isEntry)
+      if (!entry) return
+      const source = preloadSource(base, entry.fileName, shellFiles(bundle))
+      // ahead of the entry's tag, so that it watches from the start
       html.source = String(html.source).replace(/(\s*)<script type="module"/, `$1<script>${source}</script>$1<script type="module"`)
     },
   }
