@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { AppController } from '../app-controller'
 import { nav } from '../core/navigator'
 import { joined, plain } from './card-text'
 import { NetImage, type NetImageProps } from './net-image'
+import { applyProduct, applyText } from './product-apply'
 import { Tappable, tappableHost, tappableRaised } from './tappable'
 import styles from './produce-item.module.css'
 
@@ -21,17 +21,7 @@ const PICTURE = { width: 100, height: 75 }
 
 /** The card of one loan product; its button starts an application, the rest opens the detail page. */
 export const ProduceItem = observer(function ProduceItem({ rounded = false, bottomGap = false, data, shown }: ProduceItemProps) {
-  const partnerType = AppController.to.loginInfo?.partnerType
-  const isPartner = partnerType !== undefined && partnerType !== null && partnerType !== '1'
   const picture = plain(data.pictureUrl)
-
-  const apply = () => {
-    if (AppController.to.accessToken !== '') {
-      void nav.toNamed('/home/loan/services', { type: data.name, productId: data.id })
-    } else {
-      void nav.toNamed('/passLogin')
-    }
-  }
 
   return (
     <div className={`${styles.card} ${rounded ? '' : styles.square} ${tappableHost}`} style={{ marginBottom: bottomGap ? undefined : 0 }}>
@@ -55,8 +45,8 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
               <span className={styles.classify}>{plain(data.classify)}</span>
               <span className={styles.rate}>利率{plain(data.interestRate)}</span>
             </div>
-            <button type="button" className={`${styles.apply} ${tappableRaised}`} onClick={apply}>
-              {isPartner ? '立即进件' : '立即申请'}
+            <button type="button" className={`${styles.apply} ${tappableRaised}`} onClick={() => applyProduct(data.name, data.id)}>
+              {applyText()}
             </button>
           </div>
         </div>

@@ -16,9 +16,8 @@ import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { toast } from '@/utils/toast'
 import { isWebAddress } from '@/utils/url'
 import { logFailure } from '@/utils/http/report-failure'
-import { ADVISER_QUERY, bannerQuery, isPartner, NEWS_QUERY, PRODUCT_PAGE_SIZE, takeFirstScreen, type FirstAnswers } from './first-screen'
+import { ADVISER_QUERY, bannerQuery, NEWS_QUERY, PRODUCT_PAGE_SIZE, takeFirstScreen, type FirstAnswers } from './first-screen'
 
-export { isPartner }
 
 export const LOGIN_SUCCESS = 'LoginSuccess'
 export const APP_NAME = '麦岭帆app'

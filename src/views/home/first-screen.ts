@@ -3,10 +3,10 @@
 // load, which then sends none of them again. Once handed over, or once that load has run without
 // them, nothing here asks again. The largest pictures of the tab's first screen are fetched with
 // them, so that they have arrived when the tab shows at the end of the splash's wait.
-import { AppController } from '@/app-controller'
 import * as home from '@/api/home'
 import type { AdviserRecord, BannerRecord, NewsRecord, ProductRecord } from '@/api/home'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
+import { isPartnerUser } from '@/widget/product-apply'
 
 type Answer<T> = Promise<HttpResponse<PagedList<T>>>
 
@@ -44,21 +44,15 @@ function fetchPictures(pictures: unknown[]): void {
   else setTimeout(fetchAll, 0)
 }
 
-/** A partner: `partnerType` present and not "1"; a signed-out visitor counts as an ordinary user. */
-export function isPartner(): boolean {
-  const type = AppController.to.loginInfo.partnerType
-  return type !== undefined && type !== null && type !== '1'
-}
-
 /** The banner query as the login info stands when it is built. */
-export const bannerQuery = () => ({ current: 1, pageSize: 1000, enable: true, location: isPartner() ? '1' : '2' })
+export const bannerQuery = () => ({ current: 1, pageSize: 1000, enable: true, location: isPartnerUser() ? '1' : '2' })
 
 let early: FirstAnswers | 'taken' | null = null
 
 /** Sends the four requests of the home tab's first load, in that load's order; once per process. */
 export function askFirstScreen(): void {
   if (early !== null) return
-  const partner = isPartner()
+  const partner = isPartnerUser()
   fetchPictures(partner ? [HOME_PICTURES.header, HOME_PICTURES.card] : [HOME_PICTURES.header, HOME_PICTURES.placeholder, HOME_PICTURES.card])
   const answers: FirstAnswers = {
     banner: home.getBanner(bannerQuery()),

@@ -5,7 +5,8 @@ import { BannerCarousel } from '@/widget/carousel/banner-carousel'
 import { MarqueeFont } from '@/widget/marquee-font'
 import { ASKED_FIRST } from '@/widget/net-image'
 import { PullRefresh } from '@/widget/pull-refresh'
-import { HomeController, isPartner } from './controller'
+import { isPartnerUser } from '@/widget/product-apply'
+import { HomeController } from './controller'
 import { HomeHeader } from './widget/home-header'
 import { HomeFooter, RecommendedProducts, TopAdvisers } from './widget/home-sections'
 import { PartnerCard } from './widget/partner-card'
@@ -18,7 +19,7 @@ const BANNER_DOTS = { color: '#FFDBC0', activeColor: '#FFFFFF' }
 /** The home tab: the dashboard in the look of a partner, an ordinary user or a visitor. */
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController)
-  const partner = isPartner()
+  const partner = isPartnerUser()
   // the tab page is mounted afresh at the top, while the controller outlives it
   useOnMount(() => controller.updateOpation(0))
   // the header over the top is out of reach of the keyboard while it does not show
