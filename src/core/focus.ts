@@ -18,11 +18,15 @@ export function isReachable(el: Element): boolean {
   return getComputedStyle(el).visibility !== 'hidden'
 }
 
+/** Whether Tab would stop at the element, wherever it is drawn: one of `TABBABLE`, in the tab order and enabled. */
+const isTabStop = (el: HTMLElement): boolean => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !(el instanceof HTMLInputElement && el.type === 'hidden')
+
+/** Whether anything inside `root` takes a Tab stop, shown or not (cheap: no layout is read). */
+export const holdsTabStop = (root: Element): boolean => [...root.querySelectorAll<HTMLElement>(TABBABLE)].some(isTabStop)
+
 /** The elements Tab stops at inside `root`, in document order. */
 export function tabbables(root: Element): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !(el instanceof HTMLInputElement && el.type === 'hidden') && isReachable(el),
-  )
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => isTabStop(el) && isReachable(el))
 }
 
 function markAndFocus(el: HTMLElement): boolean {

@@ -1,8 +1,8 @@
 // A scroll area that holds nothing a keyboard can focus is a tab stop of its own, so it can be
 // scrolled by keys; it stops being one as soon as a control inside it can take the focus.
 import { useCallback, useRef, type Ref } from 'react'
+import { holdsTabStop } from '@/core/focus'
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"]), [contenteditable]:not([contenteditable="false"])'
 /** Marks the tab stop as ours, so an area that takes the focus by itself is left alone. */
 const OWN = 'data-scroll-stop'
 
@@ -10,7 +10,7 @@ export function syncScrollStop(el: HTMLElement): void {
   const own = el.hasAttribute(OWN)
   if (!own && el.hasAttribute('tabindex')) return
   const scrollable = el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth
-  const needed = scrollable && el.querySelector(FOCUSABLE) === null
+  const needed = scrollable && !holdsTabStop(el)
   if (needed && !own) {
     el.setAttribute('tabindex', '0')
     el.setAttribute(OWN, '')
