@@ -3,8 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, declaredTooLarge, fail, JSON_BODY_MAX, readBody, sendJson, type Envelope } from './envelope'
 import type { UploadLimits } from './oss'
-import type { CallerLimits } from './rate-limit'
-import type { SmsLimits } from './sms'
+import type { CallerLimits, RateLimits, SmsLimits } from './rate-limit'
 import { liveSession, sweepEnded, type Session, type Store, type User } from './store'
 
 export interface Context {
@@ -21,6 +20,8 @@ export interface Context {
   address: string
   smsLimits: SmsLimits
   limits: CallerLimits & UploadLimits
+  /** The server's counted limits (SMS sends, password and invite-code tries). */
+  rateLimits: RateLimits
   /** A cookie of the request, by name. */
   cookie(name: string): string | undefined
   /** Adds a "Set-Cookie" header to the answer. */
@@ -95,8 +96,7 @@ export class Router {
   constructor(
     private readonly store: Store,
     private readonly log: (line: string) => void,
-    private readonly smsLimits: SmsLimits,
-    private readonly limits: CallerLimits & UploadLimits,
+    private readonly settings: Pick<Context, 'smsLimits' | 'limits' | 'rateLimits'>,
   ) {}
 
   add(...routes: Route[]): this {
@@ -167,8 +167,7 @@ export class Router {
       raw: Buffer.alloc(0),
       store: this.store,
       address: req.socket.remoteAddress ?? '',
-      smsLimits: this.smsLimits,
-      limits: this.limits,
+      ...this.settings,
       cookie: (name) => cookieOf(req, name),
       setCookie: (value) => void res.appendHeader('set-cookie', value),
       log: this.log,
