@@ -24,7 +24,7 @@ describe('the file store', () => {
   it.each<[string, Partial<UploadLimits>, Step[], string[], boolean[]]>([
     ["past his quota a user loses his own oldest file, not another's", { filesPerUser: 2 }, [up('B'), up('A'), up('A'), up('A')], Array(4).fill(UPLOADED), [true, false, true, true]],
     ['his avatar is kept and his next oldest file goes', { filesPerUser: 2 }, [up('A'), ['avatar', 'A', 0], up('A'), up('A')], Array(3).fill(UPLOADED), [true, false, true]],
-    ['his upload is refused when every file of his is named', { filesPerUser: 1 }, [up('A'), ['avatar', 'B', 0], up('A')], [UPLOADED, TOO_MANY_OWN_FILES], [true, false]],
+    ['his upload is refused when every file of his is named', { filesPerUser: 1 }, [up('A'), ['avatar', 'A', 0], up('A')], [UPLOADED, TOO_MANY_OWN_FILES], [true, false]],
     ['a full store drops the oldest file of anyone that nothing names', { storeBytes: 3 * SIZE }, [up('A'), up('B'), ['avatar', 'A', 0], up('B'), up('A'), up('B')], Array(5).fill(UPLOADED), [true, false, false, true, true]],
     ['a store full of named files refuses the upload', { storeBytes: 2 * SIZE }, [up('A'), ['avatar', 'A', 0], up('B'), ['avatar', 'B', 1], up('A')], [UPLOADED, UPLOADED, STORE_FULL], [true, true, false]],
     ['a store full in files alike', { storeFiles: 2 }, [up('A'), up('B'), up('B')], Array(3).fill(UPLOADED), [false, true, true]],
@@ -47,6 +47,25 @@ describe('the file store', () => {
       expect(said).toEqual(answers)
       const held = await Promise.all(urls.map(async (url) => (await fetch(`${t.base}${url}`)).status === 200))
       expect(held).toEqual(kept)
+    } finally {
+      await t.close()
+    }
+  })
+})
+
+describe('an avatar', () => {
+  it("names only a file its own user uploaded: another user's file is refused, not pinned and not counted against its uploader", async () => {
+    const t = await startTestServer({ uploadLimits: { filesPerUser: 1 } })
+    try {
+      const [a, b] = [await t.signIn(DEMO_USERS.partner.mobile), await t.signIn(DEMO_USERS.user.mobile)]
+      const upload = async (token: string) => (await t.call('POST', '/api2/oss//file/fileUpload', undefined, token, form(PNG))).json
+      const first = (await upload(a)).data.fileUrl as string
+      const taken = (await t.call('PUT', '/api2/partner/self/avatar', { avatar: first }, b)).json
+      expect([taken.success, taken.message]).toEqual([false, '头像地址无效'])
+      expect((await t.call('GET', '/api2/partner/partner-users/self', undefined, b)).json.data.avatar).toBe('')
+      // A's only place is free: his next upload replaces the first file
+      expect((await upload(a)).message).toBe(UPLOADED)
+      expect((await fetch(`${t.base}${first}`)).status).toBe(404)
     } finally {
       await t.close()
     }
