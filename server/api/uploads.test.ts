@@ -71,3 +71,38 @@ describe('an avatar', () => {
     }
   })
 })
+
+describe('the memory of a stored file', () => {
+  /** A form of a picture of `file` bytes and another part of `other` bytes, after it or before it. */
+  function twoParts(file: number, other: number, otherFirst = false) {
+    const boundary = 'b0undary'
+    const picture = Buffer.concat([PNG.subarray(0, 16), Buffer.alloc(file - 16)])
+    const parts = [
+      Buffer.concat([Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n`), picture, Buffer.from('\r\n')]),
+      Buffer.concat([Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\n`), Buffer.alloc(other, 0x61), Buffer.from('\r\n')]),
+    ]
+    if (otherFirst) parts.reverse()
+    return { body: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]), type: `multipart/form-data; boundary=${boundary}` }
+  }
+
+  // a file just over half its body kept the whole body alive, while only the file counted
+  it.each<[string, number, number, boolean?]>([
+    ['a file just over half its body', 27_000, 24_500],
+    ['a file just over half its body, after the other part', 27_000, 24_500, true],
+    ['a small file in a large body', 2_000, 60_000],
+    ['a file that is all its body', 60_000, 0],
+    ['a file of a few bytes', 40, 10],
+  ])('%s holds its own bytes only, which the store counts', async (_case, file, other, otherFirst) => {
+    const t = await startTestServer()
+    try {
+      const token = await t.signIn(DEMO_USERS.partner.mobile)
+      const { json } = await t.call('POST', '/api2/oss//file/fileUpload', undefined, token, twoParts(file, other, otherFirst))
+      expect(json.message).toBe(UPLOADED)
+      const stored = t.server.api.store.files.get(json.data.fileUrl.split('/').pop())!
+      expect([stored.bytes.byteLength, stored.bytes.buffer.byteLength]).toEqual([file, file])
+      expect(Buffer.from(await (await fetch(`${t.base}${json.data.fileUrl}`)).arrayBuffer()).equals(stored.bytes)).toBe(true)
+    } finally {
+      await t.close()
+    }
+  })
+})
