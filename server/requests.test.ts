@@ -156,6 +156,23 @@ describe('request bodies', () => {
     expect(Date.now() - started).toBeLessThan(2000)
   })
 
+  // [endpoint, token]: signed out, signed in, and the test routes, which read their bodies alike
+  const ENDPOINTS: [string, string, boolean][] = [
+    ['POST', '/api2/partner/login/system', false],
+    ['PUT', '/api2/partner/self/name', true],
+    ['POST', '/api2/__test/revoke', false],
+    ['POST', '/api2/__test/sms-wait', false],
+    ['POST', '/api2/__test/make-partner', false],
+  ]
+  it.each(['null', '[]', '[{"mobile":"13800000001"}]', '0', '"13800000001"', 'true', '{"mobile":'].flatMap((body) => ENDPOINTS.map(([method, path, signedIn]) => [body, method, path, signedIn] as const)))(
+    'refuses the JSON body %s as malformed: %s %s',
+    async (body, method, path, signedIn) => {
+      const token = signedIn ? await t.signIn(DEMO_USERS.user.mobile) : undefined
+      const { status, json } = await t.call(method, path, undefined, token, { body, type: 'application/json' })
+      expect([status, json.success, json.message]).toEqual([400, false, '请求格式错误'])
+    },
+  )
+
   it('takes a JSON body up to the cap', async () => {
     const filler = 'x'.repeat(JSON_BODY_MAX - JSON.stringify({ userName: DEMO_USERS.partner.mobile, passWord: 'x', note: '' }).length)
     const body = JSON.stringify({ userName: DEMO_USERS.partner.mobile, passWord: 'x', note: filler })

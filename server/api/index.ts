@@ -23,7 +23,7 @@ import { sendJson } from './envelope'
 import { DEFAULT_CALLER_LIMITS, DEFAULT_SMS_LIMITS, rateLimitsOf, type CallerLimits, type RateLimits, type SmsLimits } from './rate-limit'
 import { Router } from './router'
 import { createStore, type Store } from './store'
-import { handleTestRoute, TEST_PREFIX } from './test-routes'
+import { handleTestRoute, TEST_PREFIX, testRoutes } from './test-routes'
 
 export const API_PREFIX = '/api2'
 
@@ -85,6 +85,7 @@ export function createApi(options: ApiOptions = {}): Api {
     ...commissionRoutes(),
     ...partnerApplyRoutes(),
     ...posterRoutes(),
+    ...testRoutes(),
   ]
   const smsLimits: SmsLimits = { ...DEFAULT_SMS_LIMITS, ...options.smsLimits }
   const callerLimits: CallerLimits = { ...DEFAULT_CALLER_LIMITS, ...options.callerLimits }

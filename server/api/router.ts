@@ -64,6 +64,21 @@ export interface Route {
 export const UNAUTHORIZED: Envelope = { success: false, code: 401, data: null, message: '登录已失效，请重新登录' }
 export const TOO_MANY_AT_ONCE = '同时进行的请求过多，请稍后再试'
 const TOO_LARGE = '请求内容过大'
+export const MALFORMED = '请求格式错误'
+
+/**
+ * The JSON object a body holds, or null when it holds anything else: text that is not JSON, or
+ * JSON that is not an object (null, a list, a number, a text), which no endpoint takes.
+ */
+export function jsonObjectOf(raw: Buffer): Record<string, unknown> | null {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(raw.toString('utf8'))
+  } catch {
+    return null
+  }
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null
+}
 
 function bearer(req: IncomingMessage): string {
   const header = req.headers.authorization ?? ''
@@ -209,13 +224,12 @@ export class Router {
         sendJson(res, 415, fail('请求内容必须为JSON'))
         return
       }
-      try {
-        const parsed = JSON.parse(ctx.raw.toString('utf8'))
-        ctx.body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}
-      } catch {
-        sendJson(res, 400, fail('请求格式错误'))
+      const body = jsonObjectOf(ctx.raw)
+      if (!body) {
+        sendJson(res, 400, fail(MALFORMED))
         return
       }
+      ctx.body = body
     }
     let reply: Reply
     try {
