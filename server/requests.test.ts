@@ -87,6 +87,15 @@ describe('request targets', () => {
     expect((await t.call('GET', '/api2/product/calssify/get/all')).status).toBe(200)
   })
 
+  it.each<[string, string]>([
+    ['two Host headers', `Host: ${'HOST'}\r\nHost: elsewhere.example`],
+    ['the same host twice', `Host: ${'HOST'}\r\nHost: ${'HOST'}`],
+    ['two Host headers of another case', `Host: ${'HOST'}\r\nhOST: elsewhere.example`],
+  ])('%s answer 400, and the connection serves the next request', async (_case, hosts) => {
+    const answer = await exchange(`GET /api2/product/calssify/get/all HTTP/1.1\r\n${hosts.replaceAll('HOST', host)}\r\n\r\n${NEXT(host)}`)
+    expect(statuses(answer)).toEqual([400, 200])
+  })
+
   it('survives a tunnel request, which it does not serve', async () => {
     expect(statuses(await exchange(`CONNECT elsewhere.example:443 HTTP/1.1\r\nHost: elsewhere.example:443\r\n\r\n`))).toEqual([])
     expect((await t.call('GET', '/api2/product/calssify/get/all')).status).toBe(200)
