@@ -248,15 +248,17 @@ describe('uploads at once', () => {
   const form = Buffer.concat([Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n`), PNG, Buffer.from(`\r\n--${boundary}--\r\n`)])
   const upload = (token: string) => t.call('POST', '/api2/oss//file/fileUpload', undefined, token, { body: form, type: `multipart/form-data; boundary=${boundary}` })
 
-  /** An upload of 1 MB that sends its first bytes and stalls; answers once the server is reading it. */
+  /** An upload of 1 MB that sends its first bytes and stalls; answers once they are written. */
   const stalled = (token: string) =>
     new Promise<Socket>((resolve) => {
       const socket = connect(port, '127.0.0.1', () => {
         socket.write(`POST /api2/oss//file/fileUpload HTTP/1.1\r\nHost: ${host}\r\nAuthorization: Bearer ${token}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: ${1024 * 1024}\r\n\r\n`)
-        socket.write(form.subarray(0, 40), () => setTimeout(() => resolve(socket), 50))
+        socket.write(form.subarray(0, 40), () => resolve(socket))
       })
       socket.on('error', () => undefined)
     })
+  /** An upload of no file: refused as such once taken, so it stores nothing; 429 while the user's places are held. */
+  const empty = async (token: string) => (await t.call('POST', '/api2/oss//file/fileUpload', undefined, token, { body: `--${boundary}--\r\n`, type: `multipart/form-data; boundary=${boundary}` })).status
 
   it('takes two uploads of one user at once and refuses a third until one ends; another user is not held up', async () => {
     t.reset()
@@ -264,6 +266,8 @@ describe('uploads at once', () => {
     const other = await t.signIn(DEMO_USERS.user.mobile)
     const sockets = [await stalled(token), await stalled(token)]
     try {
+      // the server takes each stalled upload when its headers arrive, whenever that is
+      await expect.poll(() => empty(token)).toBe(429)
       const refused = await upload(token)
       expect([refused.status, refused.json.message, refused.res.headers.get('connection')]).toEqual([429, TOO_MANY_AT_ONCE, 'close'])
       expect((await upload(other)).json.success).toBe(true)
