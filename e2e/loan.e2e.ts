@@ -85,6 +85,30 @@ describe('loan application', () => {
     await phone.context.close()
   })
 
+  it('an amount typed, then hidden by "否", is neither refused nor kept', async () => {
+    const { phone, mobile } = await signedIn()
+    const { page } = phone
+    await openStep1(page)
+    await fillOwn(page)
+    await page.locator(STEP1).getByRole('button', { name: '提交申请' }).click()
+    await expect.poll(() => topRoute(page)).toBe('/home/loan/form')
+    const form = page.locator(STEP2)
+    await form.getByRole('button', { name: '个人进件' }).click()
+    await visible(form.getByText('是否有公积金'))
+    await form.getByRole('button', { name: '是', exact: true }).first().click()
+    // the field takes any text; once its row is hidden the user can no longer see or mend it
+    await form.getByRole('textbox', { name: '个人月缴金额' }).fill('八百')
+    await form.getByRole('button', { name: '否', exact: true }).first().click()
+    await hidden(form.getByRole('textbox', { name: '个人月缴金额' }))
+    await form.getByRole('button', { name: '提交资料' }).click()
+
+    await visible(page.getByText('提交成功'))
+    const [demand] = (await demandsOf(mobile)) as { details: Record<string, unknown> }[]
+    expect(demand.details).toMatchObject({ personalLoan: 1, haveAccumulationFund: 0 })
+    expect(demand.details).not.toHaveProperty('accumulationFundMoney')
+    await phone.context.close()
+  })
+
   it('"跳过" leads to the submitted page, whose "返回首页" leaves the home tab alone', async () => {
     const { phone } = await signedIn()
     const { page } = phone

@@ -5,7 +5,7 @@ import type { Socket } from 'node:net'
 import { createApi, isApiPath, type Api, type ApiOptions } from './api'
 import { answerH5Page } from './api/catalogue'
 import { fail, sendJson } from './api/envelope'
-import { isRefusal, parseTarget, type Target } from './request-target'
+import { isRefusal, requestTarget, type Target } from './request-target'
 import { serveStatic } from './static'
 
 export interface ConnectionLimits {
@@ -123,7 +123,7 @@ export function startServer(options: ServerOptions): Promise<StandIn> {
         refuseConnection(res)
         return
       }
-      const target = parseTarget(req.url, req.headers.host)
+      const target = requestTarget(req)
       if (isRefusal(target)) {
         res.writeHead(target.status, { 'content-type': 'text/plain; charset=utf-8' }).end(target.status === 414 ? 'Request target too long' : 'Bad request target')
         return

@@ -64,3 +64,14 @@ export function parseTarget(raw: string | undefined, host: string | undefined): 
 }
 
 export const isRefusal = (parsed: Target | TargetRefusal): parsed is TargetRefusal => 'status' in parsed
+
+/**
+ * The target of a request as it came in: refused like a bad target when the request names more
+ * than one host (Node keeps the first `Host` header and drops the rest, so they are counted raw).
+ */
+export function requestTarget(req: { url?: string; rawHeaders: string[] }): Target | TargetRefusal {
+  const hosts: string[] = []
+  for (let i = 0; i < req.rawHeaders.length; i += 2) if (req.rawHeaders[i].toLowerCase() === 'host') hosts.push(req.rawHeaders[i + 1])
+  if (hosts.length > 1) return { status: 400, reason: 'more than one host' }
+  return parseTarget(req.url, hosts[0])
+}

@@ -87,6 +87,15 @@ describe('request targets', () => {
     expect((await t.call('GET', '/api2/product/calssify/get/all')).status).toBe(200)
   })
 
+  it.each<[string, string]>([
+    ['two Host headers', `Host: ${'HOST'}\r\nHost: elsewhere.example`],
+    ['the same host twice', `Host: ${'HOST'}\r\nHost: ${'HOST'}`],
+    ['two Host headers of another case', `Host: ${'HOST'}\r\nhOST: elsewhere.example`],
+  ])('%s answer 400, and the connection serves the next request', async (_case, hosts) => {
+    const answer = await exchange(`GET /api2/product/calssify/get/all HTTP/1.1\r\n${hosts.replaceAll('HOST', host)}\r\n\r\n${NEXT(host)}`)
+    expect(statuses(answer)).toEqual([400, 200])
+  })
+
   it('survives a tunnel request, which it does not serve', async () => {
     expect(statuses(await exchange(`CONNECT elsewhere.example:443 HTTP/1.1\r\nHost: elsewhere.example:443\r\n\r\n`))).toEqual([])
     expect((await t.call('GET', '/api2/product/calssify/get/all')).status).toBe(200)
@@ -156,6 +165,23 @@ describe('request bodies', () => {
     expect(Date.now() - started).toBeLessThan(2000)
   })
 
+  // [endpoint, token]: signed out, signed in, and the test routes, which read their bodies alike
+  const ENDPOINTS: [string, string, boolean][] = [
+    ['POST', '/api2/partner/login/system', false],
+    ['PUT', '/api2/partner/self/name', true],
+    ['POST', '/api2/__test/revoke', false],
+    ['POST', '/api2/__test/sms-wait', false],
+    ['POST', '/api2/__test/make-partner', false],
+  ]
+  it.each(['null', '[]', '[{"mobile":"13800000001"}]', '0', '"13800000001"', 'true', '{"mobile":'].flatMap((body) => ENDPOINTS.map(([method, path, signedIn]) => [body, method, path, signedIn] as const)))(
+    'refuses the JSON body %s as malformed: %s %s',
+    async (body, method, path, signedIn) => {
+      const token = signedIn ? await t.signIn(DEMO_USERS.user.mobile) : undefined
+      const { status, json } = await t.call(method, path, undefined, token, { body, type: 'application/json' })
+      expect([status, json.success, json.message]).toEqual([400, false, '请求格式错误'])
+    },
+  )
+
   it('takes a JSON body up to the cap', async () => {
     const filler = 'x'.repeat(JSON_BODY_MAX - JSON.stringify({ userName: DEMO_USERS.partner.mobile, passWord: 'x', note: '' }).length)
     const body = JSON.stringify({ userName: DEMO_USERS.partner.mobile, passWord: 'x', note: filler })
@@ -222,15 +248,17 @@ describe('uploads at once', () => {
   const form = Buffer.concat([Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n`), PNG, Buffer.from(`\r\n--${boundary}--\r\n`)])
   const upload = (token: string) => t.call('POST', '/api2/oss//file/fileUpload', undefined, token, { body: form, type: `multipart/form-data; boundary=${boundary}` })
 
-  /** An upload of 1 MB that sends its first bytes and stalls; answers once the server is reading it. */
+  /** An upload of 1 MB that sends its first bytes and stalls; answers once they are written. */
   const stalled = (token: string) =>
     new Promise<Socket>((resolve) => {
       const socket = connect(port, '127.0.0.1', () => {
         socket.write(`POST /api2/oss//file/fileUpload HTTP/1.1\r\nHost: ${host}\r\nAuthorization: Bearer ${token}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: ${1024 * 1024}\r\n\r\n`)
-        socket.write(form.subarray(0, 40), () => setTimeout(() => resolve(socket), 50))
+        socket.write(form.subarray(0, 40), () => resolve(socket))
       })
       socket.on('error', () => undefined)
     })
+  /** An upload of no file: refused as such once taken, so it stores nothing; 429 while the user's places are held. */
+  const empty = async (token: string) => (await t.call('POST', '/api2/oss//file/fileUpload', undefined, token, { body: `--${boundary}--\r\n`, type: `multipart/form-data; boundary=${boundary}` })).status
 
   it('takes two uploads of one user at once and refuses a third until one ends; another user is not held up', async () => {
     t.reset()
@@ -238,6 +266,8 @@ describe('uploads at once', () => {
     const other = await t.signIn(DEMO_USERS.user.mobile)
     const sockets = [await stalled(token), await stalled(token)]
     try {
+      // the server takes each stalled upload when its headers arrive, whenever that is
+      await expect.poll(() => empty(token)).toBe(429)
       const refused = await upload(token)
       expect([refused.status, refused.json.message, refused.res.headers.get('connection')]).toEqual([429, TOO_MANY_AT_ONCE, 'close'])
       expect((await upload(other)).json.success).toBe(true)

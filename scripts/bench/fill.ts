@@ -3,11 +3,14 @@
 // each text at its longest, 16 at a time. The server's heap is read after a full collection
 // before, once every kind has reached its cap, and at the end. Budget: the heap grows less than
 // 2 MB from the caps to the end, and no kind stores more than its cap.
-// Then two rows of bulk: one user's 200 uploads of 5 MB (two at a time), and 600 connections from
-// 60 addresses that each send 1 MB less a byte of a JSON body and stall. Budget for each: the
-// server's memory (resident, after a full collection) grows less than 150 MB; another user's
-// avatar is still served after the uploads, and a request after the stalled bodies is answered
-// within 50 ms.
+// Then three rows of bulk: one user's 200 uploads of 5 MB (two at a time); four users' 60 uploads
+// of a 2.7 MB picture beside a 2.45 MB second part, which fill the file store to its 100 MB; and
+// 600 connections from 60 addresses that each send 1 MB less a byte of a JSON body and stall.
+// Budget: the server's memory (resident, after a full collection) grows less than 150 MB, and
+// less than 200 MB for the full store (its 100 MB and the same 100 MB over what is held that the
+// first row allows; files kept as slices of their bodies would hold some 190 MB themselves);
+// another user's avatar is still served after the uploads, and a request after the stalled bodies
+// is answered within 50 ms.
 import { constants, createHash, publicEncrypt } from 'node:crypto'
 import { request } from 'node:http'
 import { connect, type Socket } from 'node:net'
@@ -23,10 +26,16 @@ const ROUNDS = 10
 const BUDGET_GROWTH_BYTES = 2 * 1024 * 1024
 const UPLOADS = 200
 const UPLOADS_AT_ONCE = 2
+/** The second bulk row: a picture just over half its body; 4 users keep 40 files, more than the store's 100 MB. */
+const TWO_PART_FILE_BYTES = 2_700_000
+const TWO_PART_OTHER_BYTES = 2_450_000
+const TWO_PART_USERS = [DEMO_USERS.partner, DEMO_USERS.user, DEMO_USERS.applicant, DEMO_USERS.superior].map((u) => u.mobile)
+const TWO_PART_UPLOADS_EACH = 15
 const STALLED = 600
 const STALLED_ADDRESSES = 60
 const STALLED_BODY_BYTES = 1024 * 1024 - 1
 const BUDGET_BULK_BYTES = 150 * 1024 * 1024
+const BUDGET_FULL_STORE_BYTES = 200 * 1024 * 1024
 const BUDGET_AFTER_MS = 50
 /** How long a stalled body waits for its answer (the server's own time-out is 30 s). */
 const STALLED_WAIT_MS = 5000
@@ -67,11 +76,12 @@ async function signIn(standIn: ForkedStandIn, mobile: string): Promise<string> {
 const BOUNDARY = 'fill-bench'
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 
-/** A multipart upload of one picture of `bytes` bytes, as the avatar page sends it. */
-function uploadForm(bytes: number): Buffer {
+/** A multipart upload of one picture of `bytes` bytes, as the avatar page sends it, and a second part of `otherBytes` when given. */
+function uploadForm(bytes: number, otherBytes = 0): Buffer {
   const picture = Buffer.alloc(bytes)
   PNG_SIGNATURE.copy(picture)
-  return Buffer.concat([Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`), picture, Buffer.from(`\r\n--${BOUNDARY}--\r\n`)])
+  const other = otherBytes > 0 ? [Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="note"\r\n\r\n`), Buffer.alloc(otherBytes, 0x61), Buffer.from('\r\n')] : []
+  return Buffer.concat([Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`), picture, Buffer.from('\r\n'), ...other, Buffer.from(`--${BOUNDARY}--\r\n`)])
 }
 
 /** Uploads the form; answers the stored file's address, or null when refused. */
@@ -117,6 +127,29 @@ async function uploadsRow(standIn: ForkedStandIn): Promise<boolean> {
   const met = growth < BUDGET_BULK_BYTES && avatarServed
   console.log(`uploads: ${UPLOADS} of ${mb(MAX_IMAGE_BYTES)} by one user, ${taken} taken; server memory: rss ${mb(before.rss)} -> ${mb(after.rss)}, heap ${mb(before.heapUsed)} -> ${mb(after.heapUsed)}; another user's avatar ${avatarServed ? 'served' : 'GONE'}`)
   console.log(`budget: memory growth under ${mb(BUDGET_BULK_BYTES)}, the other avatar served: ${mb(growth)}, ${met ? 'met' : 'MISSED'}`)
+  return met
+}
+
+/** Four users' uploads of a picture beside a second part of about its size, until the file store is full. */
+async function twoPartUploadsRow(standIn: ForkedStandIn): Promise<boolean> {
+  const tokens = []
+  for (const mobile of TWO_PART_USERS) tokens.push(await signIn(standIn, mobile))
+  const form = uploadForm(TWO_PART_FILE_BYTES, TWO_PART_OTHER_BYTES)
+  const jobs = tokens.flatMap((token) => Array<string>(TWO_PART_UPLOADS_EACH).fill(token))
+
+  const before = await standIn.memory()
+  let next = 0
+  let taken = 0
+  const loop = async () => {
+    while (next < jobs.length) if (await upload(standIn.port, jobs[next++], form)) taken++
+  }
+  await Promise.all(Array.from({ length: UPLOADS_AT_ONCE }, loop))
+  const after = await standIn.memory()
+
+  const growth = after.rss - before.rss
+  const met = growth < BUDGET_FULL_STORE_BYTES && taken === jobs.length
+  console.log(`uploads with a second part: ${jobs.length} of a ${mb(TWO_PART_FILE_BYTES)} picture and a ${mb(TWO_PART_OTHER_BYTES)} part by ${tokens.length} users, ${taken} taken; server memory: rss ${mb(before.rss)} -> ${mb(after.rss)}, heap ${mb(before.heapUsed)} -> ${mb(after.heapUsed)}`)
+  console.log(`budget: memory growth under ${mb(BUDGET_FULL_STORE_BYTES)} (the store holds up to 100.0 MB), every upload taken: ${mb(growth)}, ${met ? 'met' : 'MISSED'}`)
   return met
 }
 
@@ -196,8 +229,9 @@ async function onItsOwn(row: (standIn: ForkedStandIn) => Promise<boolean>): Prom
 export default async function run(): Promise<boolean> {
   const records = await onItsOwn(recordsRow)
   const uploads = await onItsOwn(uploadsRow)
+  const twoPart = await onItsOwn(twoPartUploadsRow)
   const stalled = await onItsOwn(stalledRow)
-  return records && uploads && stalled
+  return records && uploads && twoPart && stalled
 }
 
 async function recordsRow(standIn: ForkedStandIn): Promise<boolean> {

@@ -3,12 +3,13 @@
 // passed SMS check that counts only for the client that passed it, invite-code and password tries
 // limited per caller, sessions that end with a password change or reset, and wrong old passwords
 // that lock like wrong sign-ins.
+import { request } from 'node:http'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WRONG_PASSWORD } from './auth'
-import { DECRYPTIONS_BUSY, LOOKUPS_PER_MINUTE, PASSWORD_TRIES_PER_MINUTE, TOO_MANY_LOOKUPS, TOO_MANY_PASSWORD_TRIES } from './rate-limit'
+import { DECRYPTIONS_BUSY, LOOKUPS_PER_MINUTE, PASSWORD_TRIES_PER_MINUTE, TOO_MANY_LOOKUPS, TOO_MANY_PASSWORD_TRIES, type RateLimits } from './rate-limit'
 import { DEMO_PASSWORD, DEMO_USERS } from './seed'
 import { SMS_TICKET_COOKIE, VERIFIED_TTL_MS } from './sms'
-import { emptySelfInfo, userByMobile } from './store'
+import { emptySelfInfo, openSession, userByMobile } from './store'
 import { startTestServer, transport, type Answer, type TestClient } from './test-client'
 
 let t: TestClient
@@ -225,5 +226,37 @@ describe('wrong old passwords count with the sign-in lock', () => {
     const answers = []
     for (let i = 0; i < 4; i++) answers.push((await t.login(PARTNER, 'wrong1234')).json.message)
     expect(answers).toEqual(Array(4).fill(WRONG_PASSWORD))
+  })
+})
+
+describe('each counted limit', () => {
+  /** A JSON POST from client address `from` (127.0.0.x), as another phone would send it. */
+  const postFrom = (from: string, path: string, body: unknown) =>
+    new Promise<void>((resolve, reject) => {
+      const { port } = new URL(t.base)
+      request({ host: '127.0.0.1', port, localAddress: from, method: 'POST', path: `/api2${path}`, headers: { 'content-type': 'application/json' }, agent: false }, (res) => res.resume().on('end', resolve))
+        .on('error', reject)
+        .end(JSON.stringify(body))
+    })
+  const USERS = [PARTNER, DEMO_USERS.user.mobile, DEMO_USERS.applicant.mobile]
+
+  // [limit, its window, one counted event of caller i (0 to 2)]
+  it.each<[keyof RateLimits, number, (i: number, tokens: string[]) => Promise<unknown>]>([
+    ['smsPerAddress', 60 * MINUTE, (i) => postFrom(`127.0.0.${i + 2}`, '/partner/mobile/send-app-code', { mobile: `1391111000${i}` })],
+    ['smsPerUser', 60 * MINUTE, (i, tokens) => t.sendCode(`1391111000${i}`, 0, tokens[i])],
+    ['passwordTries', MINUTE, (i) => postFrom(`127.0.0.${i + 2}`, '/partner/login/system', { userName: PARTNER, passWord: 'x' })],
+    ['inviteCodeTries', MINUTE, (i, tokens) => t.call('GET', '/api2/partner/invite-codes/detail?inviteCode=MLF001', undefined, tokens[i])],
+  ])('%s forgets a caller once its own window has passed, not before', async (limit, windowMs, take) => {
+    // sessions opened in the store: a sign-in would count as a password try itself
+    const tokens = USERS.map((mobile) => openSession(t.server.api.store, userByMobile(t.server.api.store, mobile)!).token)
+    const held = () => t.server.api.rateLimits[limit].size
+    await take(0, tokens)
+    later(windowMs - 1000)
+    await take(1, tokens)
+    expect(held()).toBe(2)
+    later(2000)
+    await take(2, tokens)
+    // the first caller's try has left the window: he is no longer kept
+    expect(held()).toBe(2)
   })
 })

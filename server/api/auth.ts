@@ -1,11 +1,11 @@
 // Sign-in, SMS codes, registration and password reset.
 import { fail, ok } from './envelope'
-import { inviteCodeTryRefusal } from './partner-apply'
+import { findInviteCode, UNKNOWN_INVITE_CODE } from './partner-apply'
 import type { PasswordKeys } from './password'
-import { DECRYPTIONS_BUSY, TOO_MANY_PASSWORD_TRIES, withinRateLimit } from './rate-limit'
+import { DECRYPTIONS_BUSY, TOO_MANY_PASSWORD_TRIES } from './rate-limit'
 import { text, type Context, type Route } from './router'
 import { checkSmsCode, endSmsCheck, MOBILE, passSmsCheck, smsCheckPassed, trySendSmsCode } from './sms'
-import { newId, openSession, revokeSessions, userByInviteCode, userByMobile, type Store, type User } from './store'
+import { newId, openSession, revokeSessions, userByMobile, type Store, type User } from './store'
 import { emptySelfInfo } from './store'
 
 /** Wrong passwords after which sign-in by password is locked for a mobile. */
@@ -56,8 +56,8 @@ function signIn(store: Store, user: User) {
  * Counts a password try before its decryption is queued, and refuses it past the per-address
  * limit (callers without a sign-in) or while too many decryptions wait; answers the refusal, or null.
  */
-export function passwordTryRefusal(keys: PasswordKeys, { store, address, limits, user }: Pick<Context, 'store' | 'address' | 'limits' | 'user'>): string | null {
-  if (!user && !withinRateLimit(store.passwordTriesByAddress, address, limits.passwordTriesPerMinute, 60_000)) return TOO_MANY_PASSWORD_TRIES
+export function passwordTryRefusal(keys: PasswordKeys, { address, limits, rateLimits, user }: Pick<Context, 'address' | 'limits' | 'rateLimits' | 'user'>): string | null {
+  if (!user && !rateLimits.passwordTries.take(address)) return TOO_MANY_PASSWORD_TRIES
   return keys.waiting() >= limits.waitingDecryptions ? DECRYPTIONS_BUSY : null
 }
 
@@ -164,14 +164,15 @@ export function authRoutes(keys: PasswordKeys): Route[] {
       path: '/partner/mobile/send-app-code',
       // signed in or not; a code asked for another's mobile is kept for the user who asked
       auth: 'optional',
-      handler: ({ store, body, log, address, smsLimits, user }) => {
+      handler: (ctx) => {
+        const { store, body } = ctx
         const mobile = text(body, 'mobile').trim()
         if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
         const type = Number(body.checkMobileType ?? 0)
         const registered = !!userByMobile(store, mobile)
         if (type === 1 && !registered) return fail('该手机号未注册')
         if (type === 2 && registered) return fail('该手机号已注册')
-        const refused = trySendSmsCode(store, mobile, address, smsLimits, log, user)
+        const refused = trySendSmsCode(ctx, mobile)
         return refused ? fail(refused) : ok(null, '发送成功')
       },
     },
@@ -202,10 +203,11 @@ export function authRoutes(keys: PasswordKeys): Route[] {
         if (userByMobile(store, mobile)) return fail('该手机号已注册')
         // a mobile checked by someone else answers as an unchecked one
         if (!smsCheckPassed(ctx, mobile)) return fail('请先完成短信验证')
-        const tooMany = inviteCodeTryRefusal(ctx, `address:${address}`)
-        if (tooMany) return fail(tooMany)
-        const inviter = userByInviteCode(store, text(body, 'inviteCode'))
-        if (!inviter) return fail('邀请码不存在')
+        const found = findInviteCode(ctx, `address:${address}`, text(body, 'inviteCode'))
+        if ('refusal' in found) return fail(found.refusal)
+        // the platform's own code invites nobody to register
+        const inviter = found.inviter?.user
+        if (!inviter) return fail(UNKNOWN_INVITE_CODE)
         if (!md5) return fail('密码格式不正确')
         endSmsCheck(ctx)
         const user: User = {

@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ensureDevPrivateKey } from '../../scripts/rsa-keys'
 import { MAX_WRONG_PASSWORDS, SIGN_IN_LOCK_MS, WRONG_PASSWORD } from './auth'
 import { DEMO_PASSWORD, DEMO_USERS } from './seed'
+import { DEFAULT_SMS_LIMITS } from './rate-limit'
 import { CODE_TTL_MS, TOO_MANY_SENDS, TOO_MANY_WRONG_CODES, WRONG_CODE } from './sms'
 import { SESSION_TTL_MS } from './store'
 import { startTestServer, transport, type TestClient } from './test-client'
@@ -92,6 +93,22 @@ describe('SMS codes', () => {
     expect((await t.sendCode(mobiles[10])).json.message).toBe(TOO_MANY_SENDS)
     later(MINUTE)
     expect((await t.sendCode(mobiles[10])).json.message).toBe('发送成功')
+  })
+
+  it('counts the codes a signed-in user asks for per user, sixty an hour, apart from the address', async () => {
+    const perUser = DEFAULT_SMS_LIMITS.perUserPerHour
+    const customers = Array.from({ length: perUser + 1 }, (_, i) => `1371234${String(i).padStart(4, '0')}`)
+    // the address has used up its hour without a sign-in
+    for (let i = 0; i < DEFAULT_SMS_LIMITS.perAddressPerHour; i++) await t.sendCode(`1391234${String(i).padStart(4, '0')}`)
+    expect((await t.sendCode('13912349999')).json.message).toBe(TOO_MANY_SENDS)
+    const partner = await t.signIn(DEMO_USERS.partner.mobile)
+    const answers = []
+    for (const mobile of customers) answers.push((await t.sendCode(mobile, 0, partner)).json.message)
+    expect(answers).toEqual([...Array(perUser).fill('发送成功'), TOO_MANY_SENDS])
+    // another user behind the same address is not held up
+    expect((await t.sendCode('13600000000', 0, await t.signIn(DEMO_USERS.user.mobile))).json.message).toBe('发送成功')
+    later(60 * MINUTE)
+    expect((await t.sendCode(customers[perUser], 0, partner)).json.message).toBe('发送成功')
   })
 
   it('takes a raised limit per address, and the test route ends one mobile\'s wait', async () => {

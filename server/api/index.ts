@@ -20,11 +20,10 @@ import { meRoutes } from './me'
 import { DEFAULT_UPLOAD_LIMITS, ossRoutes, type UploadLimits } from './oss'
 import { passwordKeys } from './password'
 import { sendJson } from './envelope'
-import { DEFAULT_CALLER_LIMITS, type CallerLimits } from './rate-limit'
+import { DEFAULT_CALLER_LIMITS, DEFAULT_SMS_LIMITS, rateLimitsOf, type CallerLimits, type RateLimits, type SmsLimits } from './rate-limit'
 import { Router } from './router'
-import { DEFAULT_SMS_LIMITS, type SmsLimits } from './sms'
 import { createStore, type Store } from './store'
-import { handleTestRoute, TEST_PREFIX } from './test-routes'
+import { handleTestRoute, TEST_PREFIX, testRoutes } from './test-routes'
 
 export const API_PREFIX = '/api2'
 
@@ -38,8 +37,9 @@ export interface ApiOptions {
   privateKeyPem?: string
   store?: Store
   /**
-   * The SMS send limits; one code a minute per mobile and ten an hour per client address by
-   * default. A test run that registers many accounts from one address raises the second.
+   * The SMS send limits: one code a minute per mobile; an hour's codes: ten per client address
+   * without a sign-in, sixty per signed-in user. A test run that registers many accounts from one
+   * address raises the per-address one.
    */
   smsLimits?: Partial<SmsLimits>
   /**
@@ -56,6 +56,8 @@ export interface ApiOptions {
 
 export interface Api {
   store: Store
+  /** The counted limits, each with its own window (a test's reset clears them with the store). */
+  rateLimits: RateLimits
   /** Answers the request when its path is under the API (true once answered); false otherwise. */
   handle(req: IncomingMessage, res: ServerResponse, target: Target): Promise<boolean>
   log: (line: string) => void
@@ -83,10 +85,15 @@ export function createApi(options: ApiOptions = {}): Api {
     ...commissionRoutes(),
     ...partnerApplyRoutes(),
     ...posterRoutes(),
+    ...testRoutes(),
   ]
-  const router = new Router(store, log, { ...DEFAULT_SMS_LIMITS, ...options.smsLimits }, { ...DEFAULT_CALLER_LIMITS, ...DEFAULT_UPLOAD_LIMITS, ...options.callerLimits, ...options.uploadLimits }).add(...routes.filter((r) => !r.test || options.testMode))
+  const smsLimits: SmsLimits = { ...DEFAULT_SMS_LIMITS, ...options.smsLimits }
+  const callerLimits: CallerLimits = { ...DEFAULT_CALLER_LIMITS, ...options.callerLimits }
+  const rateLimits = rateLimitsOf(callerLimits, smsLimits)
+  const router = new Router(store, log, { smsLimits, limits: { ...callerLimits, ...DEFAULT_UPLOAD_LIMITS, ...options.uploadLimits }, rateLimits }).add(...routes.filter((r) => !r.test || options.testMode))
   return {
     store,
+    rateLimits,
     log,
     close: () => keys.close(),
     // a failure here reaches the server's own catch, which answers 500

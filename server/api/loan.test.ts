@@ -100,6 +100,21 @@ describe('loan demand, step 2', () => {
     expect([json.success, json.message]).toEqual([false, message])
   })
 
+  // the page sends all three amounts; a row set back to "否" is hidden, so its amount is not the user's to mend
+  it.each([
+    ['haveAccumulationFund', 'accumulationFundMoney'],
+    ['haveInsurancePolicy', 'annualPaymentInsurance'],
+    ['houseIsFullLoan', 'monthlyMortgagePayment'],
+  ])('takes an amount under %s "否" unchecked and keeps none of it; under "是" it is checked', async (flag, amount) => {
+    const id = await created()
+    const personal = { personalLoan: 1, loanDemandId: id, haveAccumulationFund: 0, accumulationFundMoney: '', haveInsurancePolicy: 0, annualPaymentInsurance: '', houseIsFullLoan: 0, monthlyMortgagePayment: '', houseIsFullPayment: null }
+    const hidden = await modify({ ...personal, [amount]: '3000元'.repeat(20) })
+    expect([hidden.json.success, hidden.json.message]).toEqual([true, expect.any(String)])
+    expect(demandsOf(store)[0].details).not.toHaveProperty(amount)
+    const shown = await modify({ ...personal, [flag]: 1, [amount]: '3000元' })
+    expect([shown.json.success, shown.json.message]).toEqual([false, '金额格式不正确'])
+  })
+
   it('takes empty and decimal personal amounts', async () => {
     const id = await created()
     const { json } = await modify({ personalLoan: 1, loanDemandId: id, accumulationFundMoney: '', annualPaymentInsurance: '1200.50', monthlyMortgagePayment: '3000', houseIsFullPayment: null })

@@ -16,8 +16,17 @@ const ELEVEN_DIGITS = /^\d{11}$/
 const CUSTOMER_NAME_MAX = 30
 const DECIMAL = /^\d+(\.\d+)?$/
 
-/** The personal amounts of step 2: "" (not given) or a decimal number. */
-const PERSONAL_AMOUNTS = ['accumulationFundMoney', 'annualPaymentInsurance', 'monthlyMortgagePayment'] as const
+/**
+ * The personal amounts of step 2, each with the yes/no answer that shows its row: "" (not given)
+ * or a decimal number. The page sends all three whatever the answers, so the amount of a row
+ * answered "否" (0), which the user no longer sees, is neither checked nor kept.
+ */
+const PERSONAL_AMOUNTS = [
+  ['haveAccumulationFund', 'accumulationFundMoney'],
+  ['haveInsurancePolicy', 'annualPaymentInsurance'],
+  ['houseIsFullLoan', 'monthlyMortgagePayment'],
+] as const
+const isNo = (v: unknown) => v === 0 || v === '0'
 
 /** The name of catalogue product `id`, or null when there is no such product. */
 export function productName(store: Store, id: string): string | null {
@@ -90,13 +99,18 @@ export function loanRoutes(): Route[] {
         const id = given(body.loanDemandId) ? String(body.loanDemandId) : ''
         const demand = demandsOf(store).find((d) => d.id === id && d.userId === user!.id)
         if (!demand) return fail('进件需求不存在')
+        const sent = { ...body }
         if (body.personalLoan === 1) {
-          for (const key of PERSONAL_AMOUNTS) {
+          for (const [flag, key] of PERSONAL_AMOUNTS) {
+            if (isNo(body[flag])) {
+              delete sent[key]
+              continue
+            }
             const v = body[key]
             if (given(v) && !(typeof v === 'string' ? DECIMAL.test(v.trim()) : typeof v === 'number' && Number.isFinite(v) && v >= 0)) return fail('金额格式不正确')
           }
         }
-        const known = knownFields(body, QUALIFICATION_FIELDS)
+        const known = knownFields(sent, QUALIFICATION_FIELDS)
         if ('refusal' in known) return fail(known.refusal)
         demand.details = known.values
         return ok({ loanDemandId: demand.id })

@@ -13,8 +13,12 @@ import { storedName } from './text'
 /** The longest nickname, in characters as the user sees them (an emoji family is one). */
 export const NAME_MAX = 20
 
-/** The stored-file address `url` names once normalised, when that file is held here; else null. */
-export function ownFileAddress(store: Store, url: string): string | null {
+/**
+ * The stored-file address `url` names once normalised, when that file is held here and `owner`
+ * uploaded it; else null. A file of another user is not his to name: it would stay pinned, and
+ * count against its uploader's files.
+ */
+export function ownFileAddress(store: Store, url: string, owner: User): string | null {
   if (url.length > 1000 || !url.startsWith('/') || url.startsWith('//') || url.includes('\\')) return null
   let parsed: URL
   try {
@@ -24,7 +28,7 @@ export function ownFileAddress(store: Store, url: string): string | null {
   }
   if (parsed.origin !== 'http://stand-in.invalid' || parsed.search || parsed.hash || !parsed.pathname.startsWith(FILE_PATH_PREFIX)) return null
   const name = parsed.pathname.slice(FILE_PATH_PREFIX.length)
-  return STORED_FILE_NAME.test(name) && store.files.has(name) ? parsed.pathname : null
+  return STORED_FILE_NAME.test(name) && store.files.get(name)?.owner === owner.id ? parsed.pathname : null
 }
 
 /** The user record of "/partner/partner-users/self". */
@@ -58,7 +62,7 @@ export function meRoutes(keys: PasswordKeys): Route[] {
       path: '/partner/self/avatar',
       auth: true,
       handler: ({ store, user, body }) => {
-        const avatar = ownFileAddress(store, text(body, 'avatar').trim())
+        const avatar = ownFileAddress(store, text(body, 'avatar').trim(), user!)
         if (!avatar) return fail('头像地址无效')
         user!.avatar = avatar
         return ok(null, '修改成功')

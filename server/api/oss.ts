@@ -85,8 +85,12 @@ export function namedFiles(store: Store): Set<string> {
   return named
 }
 
+/** The memory a stored file holds: its own bytes, since `keptBytes` copies them out of the body. */
+const heldBytes = (file: { bytes: Buffer }) => file.bytes.buffer.byteLength
+
 /** Stores an upload of `owner`, making room as the limits say; answers the refusal when no room can be made, else null. */
-function keep(store: Store, limits: UploadLimits, owner: string, id: string, bytes: Buffer, contentType: string): string | null {
+function keep(store: Store, limits: UploadLimits, owner: string, id: string, part: Buffer, contentType: string): string | null {
+  const bytes = keptBytes(part)
   const named = namedFiles(store)
   // Each round drops one file or gives up, so the loops end.
   const dropOldest = (of?: string) => {
@@ -98,19 +102,21 @@ function keep(store: Store, limits: UploadLimits, owner: string, id: string, byt
     return false
   }
   const own = () => [...store.files.values()].filter((f) => f.owner === owner).length
-  const bytesHeld = () => [...store.files.values()].reduce((sum, f) => sum + f.bytes.length, 0)
+  const bytesHeld = () => [...store.files.values()].reduce((sum, f) => sum + heldBytes(f), 0)
   while (own() >= limits.filesPerUser) if (!dropOldest(owner)) return TOO_MANY_OWN_FILES
-  while (store.files.size >= limits.storeFiles || bytesHeld() + bytes.length > limits.storeBytes) if (!dropOldest()) return STORE_FULL
-  store.files.set(id, { bytes: keptBytes(bytes), contentType, owner })
+  while (store.files.size >= limits.storeFiles || bytesHeld() + heldBytes({ bytes }) > limits.storeBytes) if (!dropOldest()) return STORE_FULL
+  store.files.set(id, { bytes, contentType, owner })
   return null
 }
 
 /**
- * The file's bytes as kept: a part of the upload's body keeps the whole body alive, so a file
- * that is most of its body is kept as it is, and a small one in a large body is copied out.
+ * The file's bytes as kept: a copy of just its part of the upload's body, in memory of its own
+ * (a slice of the body, or a small copy in the shared pool, would keep more alive than is counted).
  */
 function keptBytes(part: Buffer): Buffer {
-  return part.byteLength >= part.buffer.byteLength / 2 ? part : Buffer.from(part)
+  const copy = Buffer.allocUnsafeSlow(part.byteLength)
+  part.copy(copy)
+  return copy
 }
 
 export function ossRoutes(): Route[] {

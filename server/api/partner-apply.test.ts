@@ -140,6 +140,22 @@ describe('invite codes and binding', () => {
     }
   })
 
+  // every answer that tells whether a code exists counts, wherever it comes from
+  it.each<[string, 'lookup' | 'bind', 'lookup' | 'bind']>([
+    ['lookups, then a binding', 'lookup', 'bind'],
+    ['bindings of unknown codes, then a binding', 'bind', 'bind'],
+    ['bindings of unknown codes, then a lookup', 'bind', 'lookup'],
+  ])(`counts ${LOOKUPS_PER_MINUTE} %s together, and refuses the next`, async (_case, first, then) => {
+    const { mobile, token } = newUser()
+    await call('POST', '/__test/partner-apply', undefined, { mobile, state: 2 })
+    const tries = { lookup: (code: string) => call('GET', `/partner/invite-codes/detail?inviteCode=${code}`, token), bind: (code: string) => call('PUT', '/partner/invite-code/bind', token, { inviteCode: code }) }
+    const answers = []
+    for (let i = 0; i < LOOKUPS_PER_MINUTE; i++) answers.push((await tries[first](`ZZ${String(i).padStart(4, '0')}`)).json.message)
+    expect(answers).toEqual(Array(LOOKUPS_PER_MINUTE).fill('邀请码不存在'))
+    expect((await tries[then]('MLF002')).json).toMatchObject({ success: false, message: TOO_MANY_LOOKUPS })
+    expect(userByMobile(store, mobile)).toMatchObject({ partnerType: '1', inviterId: '1' })
+  })
+
   it('seeds the demo applicant as approved', async () => {
     const token = openSession(store, userByMobile(store, '13800000003')!).token
     expect((await call('GET', '/partner/partner-applies/self', token)).json.data).toMatchObject({ state: 2 })

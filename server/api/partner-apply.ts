@@ -3,7 +3,7 @@
 import { fail, ok } from './envelope'
 import { partnerAppliesOf, type PartnerApplyRecord } from './partner'
 import { maskedMobile } from './mask'
-import { LOOKUPS_PER_MINUTE, TOO_MANY_LOOKUPS, withinRateLimit } from './rate-limit'
+import { LOOKUPS_PER_MINUTE, TOO_MANY_LOOKUPS } from './rate-limit'
 import { text, type Context, type Route } from './router'
 import { checkSmsCode } from './sms'
 import { newId, userByInviteCode, userByMobile, type Store, type User } from './store'
@@ -16,6 +16,7 @@ const NAME_MAX = 20
 
 export { LOOKUPS_PER_MINUTE, TOO_MANY_LOOKUPS }
 export const INVITEE_CODE = '不能绑定您邀请的用户的邀请码'
+export const UNKNOWN_INVITE_CODE = '邀请码不存在'
 
 /** The invite-code record as the detail query answers it. */
 export interface InviterRecord {
@@ -30,12 +31,29 @@ export interface InviterRecord {
 
 const platformInviter = (): InviterRecord => ({ id: '0', avatar: '', isBind: true, name: '麦岭帆平台', mobile: '', inviteCode: PLATFORM_CODE })
 
-/** The inviter of a code, matched as at registration; the platform code included. */
-function inviterOf(store: Store, code: string): { record: InviterRecord; user: User | null } | null {
+interface Inviter {
+  record: InviterRecord
+  /** None for the platform's own code. */
+  user: User | null
+}
+
+/** The inviter of a code, the platform code included; uncounted, so only `findInviteCode` calls it. */
+function inviterOf(store: Store, code: string): Inviter | null {
   if (code.trim().toUpperCase() === PLATFORM_CODE) return { record: platformInviter(), user: null }
   const user = userByInviteCode(store, code)
   if (!user) return null
   return { record: { id: user.id, avatar: user.avatar, isBind: false, name: user.name, mobile: maskedMobile(user.mobile), inviteCode: user.inviteCode }, user }
+}
+
+/**
+ * The one lookup of an invite code, for every endpoint whose answer tells whether a code exists
+ * (the lookup, the binding, the registration): it counts the try of `caller` ("user:" and the id,
+ * or "address:" and the client address without a sign-in) before it looks, so all of them share
+ * one count. Answers the refusal past the limit, else the inviter, or null for an unknown code.
+ */
+export function findInviteCode({ store, rateLimits }: Pick<Context, 'store' | 'rateLimits'>, caller: string, code: string): { refusal: string } | { inviter: Inviter | null } {
+  if (!rateLimits.inviteCodeTries.take(caller)) return { refusal: TOO_MANY_LOOKUPS }
+  return { inviter: inviterOf(store, code) }
 }
 
 /** Whether `user` is among the inviters of `other`, at any depth. */
@@ -46,15 +64,6 @@ function invitedBy(store: Store, other: User, user: User): boolean {
     seen.add(id)
   }
   return false
-}
-
-/**
- * Counts one invite-code try of `caller` ("user:" and the id, or "address:" and the client address
- * without a sign-in): the lookup and the registration share one count. Answers the refusal past the
- * limit, or null.
- */
-export function inviteCodeTryRefusal({ store, limits }: Pick<Context, 'store' | 'limits'>, caller: string): string | null {
-  return withinRateLimit(store.inviteCodeTries, caller, limits.inviteCodesPerMinute, 60_000) ? null : TOO_MANY_LOOKUPS
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -98,26 +107,27 @@ export function partnerApplyRoutes(): Route[] {
       path: '/partner/invite-codes/detail',
       auth: true,
       handler: (ctx) => {
-        const { store, user, query } = ctx
-        const tooMany = inviteCodeTryRefusal(ctx, `user:${user!.id}`)
-        if (tooMany) return fail(tooMany)
-        const found = inviterOf(store, query.get('inviteCode') ?? '')
-        return found ? ok(found.record) : fail('邀请码不存在')
+        const found = findInviteCode(ctx, `user:${ctx.user!.id}`, ctx.query.get('inviteCode') ?? '')
+        if ('refusal' in found) return fail(found.refusal)
+        return found.inviter ? ok(found.inviter.record) : fail(UNKNOWN_INVITE_CODE)
       },
     },
     {
       method: 'PUT',
       path: '/partner/invite-code/bind',
       auth: true,
-      handler: ({ store, user, body }) => {
+      handler: (ctx) => {
+        const { store, user, body } = ctx
         if (partnerAppliesOf(store).get(user!.id)?.state !== 2) return fail('请先通过合伙人申请')
         if (user!.partnerType !== '1') return fail('您已经是合伙人')
-        const found = inviterOf(store, text(body, 'inviteCode'))
-        if (!found) return fail('邀请码不存在')
-        if (found.user?.id === user!.id) return fail('不能绑定自己的邀请码')
-        if (found.user && invitedBy(store, found.user, user!)) return fail(INVITEE_CODE)
+        const found = findInviteCode(ctx, `user:${user!.id}`, text(body, 'inviteCode'))
+        if ('refusal' in found) return fail(found.refusal)
+        const inviter = found.inviter
+        if (!inviter) return fail(UNKNOWN_INVITE_CODE)
+        if (inviter.user?.id === user!.id) return fail('不能绑定自己的邀请码')
+        if (inviter.user && invitedBy(store, inviter.user, user!)) return fail(INVITEE_CODE)
         user!.partnerType = '2'
-        user!.inviterId = found.user?.id ?? null
+        user!.inviterId = inviter.user?.id ?? null
         return ok(null, '绑定成功')
       },
     },

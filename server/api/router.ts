@@ -3,8 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, declaredTooLarge, fail, JSON_BODY_MAX, readBody, sendJson, type Envelope } from './envelope'
 import type { UploadLimits } from './oss'
-import type { CallerLimits } from './rate-limit'
-import type { SmsLimits } from './sms'
+import type { CallerLimits, RateLimits, SmsLimits } from './rate-limit'
 import { liveSession, sweepEnded, type Session, type Store, type User } from './store'
 
 export interface Context {
@@ -21,6 +20,8 @@ export interface Context {
   address: string
   smsLimits: SmsLimits
   limits: CallerLimits & UploadLimits
+  /** The server's counted limits (SMS sends, password and invite-code tries). */
+  rateLimits: RateLimits
   /** A cookie of the request, by name. */
   cookie(name: string): string | undefined
   /** Adds a "Set-Cookie" header to the answer. */
@@ -63,6 +64,21 @@ export interface Route {
 export const UNAUTHORIZED: Envelope = { success: false, code: 401, data: null, message: '登录已失效，请重新登录' }
 export const TOO_MANY_AT_ONCE = '同时进行的请求过多，请稍后再试'
 const TOO_LARGE = '请求内容过大'
+export const MALFORMED = '请求格式错误'
+
+/**
+ * The JSON object a body holds, or null when it holds anything else: text that is not JSON, or
+ * JSON that is not an object (null, a list, a number, a text), which no endpoint takes.
+ */
+export function jsonObjectOf(raw: Buffer): Record<string, unknown> | null {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(raw.toString('utf8'))
+  } catch {
+    return null
+  }
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null
+}
 
 function bearer(req: IncomingMessage): string {
   const header = req.headers.authorization ?? ''
@@ -95,8 +111,7 @@ export class Router {
   constructor(
     private readonly store: Store,
     private readonly log: (line: string) => void,
-    private readonly smsLimits: SmsLimits,
-    private readonly limits: CallerLimits & UploadLimits,
+    private readonly settings: Pick<Context, 'smsLimits' | 'limits' | 'rateLimits'>,
   ) {}
 
   add(...routes: Route[]): this {
@@ -167,8 +182,7 @@ export class Router {
       raw: Buffer.alloc(0),
       store: this.store,
       address: req.socket.remoteAddress ?? '',
-      smsLimits: this.smsLimits,
-      limits: this.limits,
+      ...this.settings,
       cookie: (name) => cookieOf(req, name),
       setCookie: (value) => void res.appendHeader('set-cookie', value),
       log: this.log,
@@ -210,13 +224,12 @@ export class Router {
         sendJson(res, 415, fail('请求内容必须为JSON'))
         return
       }
-      try {
-        const parsed = JSON.parse(ctx.raw.toString('utf8'))
-        ctx.body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}
-      } catch {
-        sendJson(res, 400, fail('请求格式错误'))
+      const body = jsonObjectOf(ctx.raw)
+      if (!body) {
+        sendJson(res, 400, fail(MALFORMED))
         return
       }
+      ctx.body = body
     }
     let reply: Reply
     try {

@@ -1,11 +1,10 @@
 // SMS codes: four digits, printed to the stand-in's console in place of a text message. Four
 // digits are guessed quickly, so a code takes only a few wrong tries, lives five minutes, and
-// sending is limited per mobile and per client address. Every endpoint that takes a code checks
+// sending is limited per mobile and per caller. Every endpoint that takes a code checks
 // it through `checkSmsCode`, so the wrong tries of one code count together wherever they come from.
 import { randomInt } from 'node:crypto'
-import { withinRateLimit } from './rate-limit'
 import type { Context } from './router'
-import { LIMIT_WINDOW_MS, newToken, type Store, type User } from './store'
+import { newToken, type Store, type User } from './store'
 
 export const CODE_TTL_MS = 5 * 60 * 1000
 export const VERIFIED_TTL_MS = 10 * 60 * 1000
@@ -16,15 +15,6 @@ export const MAX_WRONG_CODES = 5
 export const WRONG_CODE = '验证码错误或已过期'
 export const TOO_MANY_WRONG_CODES = '验证码错误次数过多，请重新获取'
 export const TOO_MANY_SENDS = '验证码发送次数过多，请稍后再试'
-
-export interface SmsLimits {
-  /** The wait between two codes to one mobile (the client counts down the same minute). */
-  resendAfterMs: number
-  /** Codes sent to any mobiles at the request of one client address within an hour. */
-  perAddressPerHour: number
-}
-
-export const DEFAULT_SMS_LIMITS: SmsLimits = { resendAfterMs: 60 * 1000, perAddressPerHour: 10 }
 
 /**
  * Who a code for `mobile` is for: the signed-in user when he asks for (or types) a code of a
@@ -47,16 +37,19 @@ export function sendSmsCode(store: Store, mobile: string, log: (line: string) =>
 }
 
 /**
- * Sends a code unless the mobile had one within the resend wait or the address used up its hour;
- * answers the refusal message, or null once sent.
+ * Sends a code unless the mobile had one within the resend wait or the caller used up his hour:
+ * a signed-in user's codes count for him (a partner enters his customers' mobiles, an office
+ * shares one address), a caller's without a sign-in for his client address. Answers the refusal
+ * message, or null once sent.
  */
-export function trySendSmsCode(store: Store, mobile: string, address: string, limits: SmsLimits, log: (line: string) => void, caller?: User): string | null {
+export function trySendSmsCode({ store, address, smsLimits, rateLimits, log, user: caller }: Pick<Context, 'store' | 'address' | 'smsLimits' | 'rateLimits' | 'log' | 'user'>, mobile: string): string | null {
   const now = Date.now()
   const last = store.smsSentAt.get(mobile)
-  if (last !== undefined && now - last < limits.resendAfterMs) {
-    return `发送过于频繁，请${Math.ceil((limits.resendAfterMs - (now - last)) / 1000)}秒后再试`
+  if (last !== undefined && now - last < smsLimits.resendAfterMs) {
+    return `发送过于频繁，请${Math.ceil((smsLimits.resendAfterMs - (now - last)) / 1000)}秒后再试`
   }
-  if (!withinRateLimit(store.smsSendsByAddress, address, limits.perAddressPerHour, LIMIT_WINDOW_MS, now)) return TOO_MANY_SENDS
+  const counted = caller ? rateLimits.smsPerUser.take(caller.id, now) : rateLimits.smsPerAddress.take(address, now)
+  if (!counted) return TOO_MANY_SENDS
   sendSmsCode(store, mobile, log, caller)
   return null
 }

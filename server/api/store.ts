@@ -1,7 +1,6 @@
 // The stand-in's data, held in memory and seeded on start. One store per server, so tests do not
 // share state. Later areas add their own collections here.
 import { randomBytes } from 'node:crypto'
-import { sweepRateLimit } from './rate-limit'
 import { seedUsers } from './seed'
 import type { User } from './user'
 
@@ -56,15 +55,9 @@ export interface Store {
   smsCodes: Map<string, SmsCode>
   /** When each mobile was last sent a code (kept after the code is used, for the resend wait). */
   smsSentAt: Map<string, number>
-  /** When each client address was sent codes, oldest first, within the last hour. */
-  smsSendsByAddress: Map<string, number[]>
   signInFailures: Map<string, SignInFailures>
   /** Passed SMS checks by ticket (registration, mobile change); see `smsCheckPassed`. */
   smsTickets: Map<string, SmsTicket>
-  /** When each client address sent a password try without a sign-in, within the last minute. */
-  passwordTriesByAddress: Map<string, number[]>
-  /** When each caller tried an invite code (a lookup, a registration), within the last minute. */
-  inviteCodeTries: Map<string, number[]>
   /** Uploaded files by name, oldest first. */
   files: Map<string, StoredFile>
   /** Each API area's own data, seeded on first use (see `areaOf`). */
@@ -75,8 +68,8 @@ export interface Store {
 }
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000
-/** The window of the SMS send limits and of the password sign-in lock; nothing is kept longer. */
-export const LIMIT_WINDOW_MS = 60 * 60 * 1000
+/** How long codes, send times and sign-in failures are kept: longer than any of them counts. */
+const KEPT_MS = 60 * 60 * 1000
 const SWEEP_EVERY_MS = 60 * 1000
 
 export function createStore(): Store {
@@ -85,11 +78,8 @@ export function createStore(): Store {
     sessions: new Map(),
     smsCodes: new Map(),
     smsSentAt: new Map(),
-    smsSendsByAddress: new Map(),
     signInFailures: new Map(),
     smsTickets: new Map(),
-    passwordTriesByAddress: new Map(),
-    inviteCodeTries: new Map(),
     files: new Map(),
     areas: new Map(),
     nextId: 1000,
@@ -136,19 +126,16 @@ export function liveSession(store: Store, token: string): Session | undefined {
 }
 
 /**
- * Drops ended sessions, codes, send records and sign-in failures, at most once a minute, so the
- * store does not grow with every sign-in or code sent.
+ * Drops ended sessions, codes, send times and sign-in failures, at most once a minute, so the
+ * store does not grow with every sign-in or code sent (each rate limit sweeps its own counts).
  */
 export function sweepEnded(store: Store, now = Date.now()): void {
   if (now - store.sweptAt < SWEEP_EVERY_MS) return
   store.sweptAt = now
-  const old = now - LIMIT_WINDOW_MS
+  const old = now - KEPT_MS
   for (const [token, session] of store.sessions) if (session.expiresAt <= now) store.sessions.delete(token)
   for (const [mobile, sent] of store.smsCodes) if (sent.sentAt <= old) store.smsCodes.delete(mobile)
   for (const [mobile, at] of store.smsSentAt) if (at <= old) store.smsSentAt.delete(mobile)
-  sweepRateLimit(store.smsSendsByAddress, LIMIT_WINDOW_MS, now)
-  sweepRateLimit(store.passwordTriesByAddress, LIMIT_WINDOW_MS, now)
-  sweepRateLimit(store.inviteCodeTries, LIMIT_WINDOW_MS, now)
   for (const [mobile, f] of store.signInFailures) if (f.lastAt <= old && f.lockedUntil <= now) store.signInFailures.delete(mobile)
   for (const [ticket, passed] of store.smsTickets) if (passed.until < now) store.smsTickets.delete(ticket)
 }

@@ -105,6 +105,7 @@ function clientOf(server: StandIn, base: string): TestClient {
     },
     reset: () => {
       Object.assign(server.api.store, createStore())
+      for (const limit of Object.values(server.api.rateLimits)) limit.clear()
       cookies.clear()
     },
     close: () => new Promise<void>((done) => server.close(() => done())),
