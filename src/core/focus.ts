@@ -1,6 +1,7 @@
 // Keyboard focus across the page stack and inside dialogs: where focus lands when a layer opens,
 // what counts as reachable, and the one focus trap every dialog and sheet uses.
 import { useEffect, useRef, type RefObject } from 'react'
+import { isComposingKey } from './keys'
 
 const TABBABLE = 'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]:not([contenteditable="false"])'
 /** A layer's title: a page's first-level heading or a dialog's title. */
@@ -136,7 +137,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, onEscape?: () =
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       const root = ref.current
-      if (e.defaultPrevented || e.isComposing || !root || !root.isConnected || root.closest('[inert], [aria-hidden="true"]')) return
+      if (e.defaultPrevented || isComposingKey(e) || !root || !root.isConnected || root.closest('[inert], [aria-hidden="true"]')) return
       if (e.key === 'Escape' && escape.current) {
         e.preventDefault()
         escape.current()

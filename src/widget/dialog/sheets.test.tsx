@@ -178,3 +178,18 @@ describe('DialogUtil.showPbulicDialog', () => {
     vi.unstubAllGlobals()
   })
 })
+
+describe('the keys of an input method in a sheet', () => {
+  it.each([
+    ['isComposing', { isComposing: true }],
+    ['the key code 229', { keyCode: 229 }],
+  ])('an Escape that cancels a composition (%s) leaves the sheet open', async (_, composing) => {
+    renderHost()
+    act(() => DialogUtil.showPbulicDialog(355, <input aria-label="留言内容" />, { title: '留言' }, vi.fn()))
+    const field = within(await dialog()).getByRole('textbox', { name: '留言内容' })
+    fireEvent.keyDown(field, { key: 'Escape', ...composing })
+    expect(overlayOpen()).toBe(true)
+    fireEvent.keyDown(field, { key: 'Escape' })
+    expect(overlayOpen()).toBe(false)
+  })
+})
