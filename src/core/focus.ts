@@ -19,11 +19,23 @@ export function isReachable(el: Element): boolean {
   return getComputedStyle(el).visibility !== 'hidden'
 }
 
-/** Whether Tab would stop at the element, wherever it is drawn: one of `TABBABLE`, in the tab order and enabled. */
-const isTabStop = (el: HTMLElement): boolean => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !(el instanceof HTMLInputElement && el.type === 'hidden')
+/**
+ * The one rule of what is a control: Tab would stop at it, wherever it is drawn (one of
+ * `TABBABLE`, links and anything given a tab stop included, in the tab order and enabled).
+ */
+const isTabStop = (el: Element): el is HTMLElement =>
+  el instanceof HTMLElement && el.matches(TABBABLE) && el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !(el instanceof HTMLInputElement && el.type === 'hidden')
 
 /** Whether anything inside `root` takes a Tab stop, shown or not (cheap: no layout is read). */
 export const holdsTabStop = (root: Element): boolean => [...root.querySelectorAll<HTMLElement>(TABBABLE)].some(isTabStop)
+
+/** Whether `el`, or an element around it short of `boundary`, is a control: a tap there is the control's own. */
+export function withinControl(el: Element, boundary: Element): boolean {
+  for (let at: Element | null = el; at && at !== boundary; at = at.parentElement) {
+    if (isTabStop(at)) return true
+  }
+  return false
+}
 
 /** The elements Tab stops at inside `root`, in document order. */
 export function tabbables(root: Element): HTMLElement[] {
