@@ -1,6 +1,6 @@
 // Keyboard focus across the page stack and inside dialogs: where focus lands when a layer opens,
 // what counts as reachable, and the one focus trap every dialog and sheet uses.
-import { useEffect, useRef, type RefObject } from 'react'
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 import { isComposingKey } from './keys'
 
 const TABBABLE = 'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]:not([contenteditable="false"])'
@@ -35,6 +35,18 @@ export function withinControl(el: Element, boundary: Element): boolean {
     if (isTabStop(at)) return true
   }
   return false
+}
+
+/**
+ * A ref for content that is drawn but not shown (faded out, a stand-in): while `hidden` it is
+ * inert, so neither Tab nor assistive technology reaches what it holds.
+ */
+export function useInert<T extends HTMLElement>(hidden: boolean): RefObject<T> {
+  const ref = useRef<T>(null)
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', hidden)
+  }, [hidden])
+  return ref
 }
 
 /** The elements Tab stops at inside `root`, in document order. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { CommissionIncomeRecord } from '@/api/home'
+import { useInert } from '@/core/focus'
 import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { formatDate } from '@/utils/date-utils'
@@ -68,8 +69,9 @@ function Row({ record, position, total }: { record: CommissionIncomeRecord; posi
 
 const PinnedBar = observer(function PinnedBar({ controller }: { controller: CommissionRecordController }) {
   const shown = controller.headerOpacity
+  const ref = useInert<HTMLDivElement>(!shown)
   return (
-    <div className={styles.pinned} style={{ opacity: shown, pointerEvents: shown ? 'auto' : 'none' }} aria-hidden={!shown}>
+    <div ref={ref} className={styles.pinned} style={{ opacity: shown, pointerEvents: shown ? 'auto' : 'none' }} aria-hidden={!shown}>
       <Header />
     </div>
   )

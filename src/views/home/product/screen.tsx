@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useInert } from '@/core/focus'
 import { useOwnController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { Carousel } from '@/widget/carousel/carousel'
@@ -18,12 +19,14 @@ const UNSEEN = { visibility: 'hidden' } as const
 
 const Recommend = observer(function Recommend({ controller }: { controller: ProductController }) {
   const { recommendList } = controller
+  const unseen = recommendList.length === 0
+  const swiper = useInert<HTMLElement>(unseen)
   return (
     <div className={styles.recommend}>
       <SearchEntry className={styles.input} hint="请输入产品名称" onOpen={() => void nav.toNamed('/home/product/searchProduct')} />
       {recommendList.length > 0 || controller.recommendPending ? (
         // until the answer the section stands empty and unseen, in the room it will take
-        <section className={styles.swiper} style={recommendList.length === 0 ? UNSEEN : undefined} aria-hidden={recommendList.length === 0 || undefined}>
+        <section ref={swiper} className={styles.swiper} style={unseen ? UNSEEN : undefined} aria-hidden={unseen || undefined}>
           <h2 className={styles.swiperTitle}>推荐产品</h2>
           <Carousel
             items={recommendList.map((p, i) => <RecommendCard key={i} product={p} />)}
