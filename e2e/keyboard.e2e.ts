@@ -146,6 +146,8 @@ describe('keyboard alone', () => {
     ['the home tab, as a partner', PARTNER, null],
     ['"/home/product", signed out', null, '/home/product'],
     ['"/home/product", as a partner', PARTNER, '/home/product'],
+    ['"/home/loan/services", as a partner', PARTNER, '/home/loan/services'],
+    ['"/home/test/form", signed out', null, '/home/test/form'],
   ])('60 Tabs on %s focus only what shows', async (_, mobile, route) => {
     const phone = mobile ? await signedIn(mobile) : await newPhone({ consent: true })
     const { page } = phone
