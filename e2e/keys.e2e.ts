@@ -3,46 +3,16 @@
 // control in the search results is the control's own.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { onPage, openDoor } from './route-door'
-import { api, DEMO_PASSWORD, registerUser, transported } from './stand-in'
-import { hidden, newPhone, openShell, pressBack, setupBrowser, topRoute, visible, type Phone } from './support'
+import { arrive, fromTop, isFocused, signedIn, tabTo } from './keyboard-support'
+import { onPage } from './route-door'
+import { registerUser } from './stand-in'
+import { hidden, pressBack, setupBrowser, topRoute, visible } from './support'
 
 setupBrowser()
 
 const PARTNER = '13800000001'
 
 type Locator = ReturnType<Page['locator']>
-
-const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement).catch(() => false)
-
-/** Presses Tab until `target` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
-  for (let i = 0; i < most; i++) {
-    if (await isFocused(target)) return
-    await page.keyboard.press('Tab')
-  }
-  expect(await isFocused(target), `Tab never reached ${target}`).toBe(true)
-}
-
-/** The app on the tab shell with the user of `mobile` signed in, as a stored sign-in leaves it. */
-async function signedIn(mobile: string | null): Promise<Phone> {
-  const phone = await newPhone({ consent: true })
-  if (mobile) {
-    const answer = await api('/partner/login/system', { grantType: 'password', userName: mobile, passWord: await transported(DEMO_PASSWORD), channel: 'app_user' })
-    expect(answer.success).toBe(true)
-    await phone.context.addInitScript((record) => localStorage.setItem('CapacitorStorage.loginUserInfo', record), JSON.stringify(answer.data))
-  }
-  await openShell(phone)
-  return phone
-}
-
-/** Opens `route` as a link from elsewhere would, and waits until its page has slid in. */
-async function arrive(page: Page, route: string, args?: Record<string, unknown>): Promise<Locator> {
-  await openDoor(page, route, args)
-  const shown = onPage(page, route)
-  await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0)
-  return shown
-}
 
 /** A key press as an input method sends it while it composes: marked composing, or with the key code 229 alone. */
 function composingKey(target: Locator, key: string, how: 'isComposing' | 'keyCode'): Promise<void> {
@@ -87,7 +57,7 @@ describe('rows of tabs', () => {
     await visible(panel)
     const panelId = await panel.getAttribute('id')
     expect(await tabs.evaluateAll((all) => all.map((t) => t.getAttribute('aria-controls')))).toEqual(names.map(() => panelId))
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+    await fromTop(page)
     await tabTo(page, chosen)
     await page.keyboard.press('Tab')
     expect(await focusedTab(page)).toBeNull()
@@ -125,7 +95,7 @@ describe('keys', () => {
     const shown = await arrive(page, '/loan/good/detail')
     const area = shown.getByRole('region', { name: '产品详情' })
     await visible(area)
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+    await fromTop(page)
     await tabTo(page, area)
     await page.keyboard.press('PageDown')
     await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)

@@ -175,19 +175,16 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, onEscape?: () =
   }, [ref])
 }
 
-/** The index an arrow, Home or End key moves a one-column choice to; null for other keys. */
-export function indexForKey(key: string, index: number, count: number): number | null {
+/**
+ * The index an arrow, Home or End key moves a choice to: down and up a column, which stops at its
+ * ends, or right and left along a row of tabs, which comes round; null for other keys.
+ */
+export function indexForKey(key: string, index: number, count: number, axis: 'column' | 'row' = 'column'): number | null {
   if (count <= 0) return null
-  switch (key) {
-    case 'ArrowDown':
-      return Math.min(count - 1, index + 1)
-    case 'ArrowUp':
-      return Math.max(0, index - 1)
-    case 'Home':
-      return 0
-    case 'End':
-      return count - 1
-    default:
-      return null
-  }
+  const row = axis === 'row'
+  if (key === (row ? 'ArrowRight' : 'ArrowDown')) return row ? (index + 1) % count : Math.min(count - 1, index + 1)
+  if (key === (row ? 'ArrowLeft' : 'ArrowUp')) return row ? (index - 1 + count) % count : Math.max(0, index - 1)
+  if (key === 'Home') return 0
+  if (key === 'End') return count - 1
+  return null
 }

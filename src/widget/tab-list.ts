@@ -1,6 +1,7 @@
 // Every row of tabs works one way: the row is one Tab stop (the chosen tab), Left and Right (Home,
 // End) move along it, the chosen tab is marked, and the panel under the row is named by it.
 import { useId, type KeyboardEvent } from 'react'
+import { indexForKey } from '@/core/focus'
 import { isComposingKey } from '@/core/keys'
 
 export interface TabListOptions {
@@ -39,23 +40,6 @@ export interface TabList {
   panel: TabPanelProps
 }
 
-/** The tab an arrow, Home or End key moves to along a row of `count` (round at the ends); null for other keys. */
-export function tabForKey(key: string, index: number, count: number): number | null {
-  if (count <= 0) return null
-  switch (key) {
-    case 'ArrowRight':
-      return (index + 1) % count
-    case 'ArrowLeft':
-      return (index - 1 + count) % count
-    case 'Home':
-      return 0
-    case 'End':
-      return count - 1
-    default:
-      return null
-  }
-}
-
 /** The props of a row of tabs, its tabs and the panel they control. */
 export function useTabList({ count, selected, onSelect, manual = false }: TabListOptions): TabList {
   const id = useId()
@@ -67,7 +51,7 @@ export function useTabList({ count, selected, onSelect, manual = false }: TabLis
     if (isComposingKey(e) || e.altKey || e.ctrlKey || e.metaKey) return
     const tabs = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')]
     const from = tabs.findIndex((t) => t.contains(e.target as Node))
-    const next = from < 0 ? null : tabForKey(e.key, from, tabs.length)
+    const next = from < 0 ? null : indexForKey(e.key, from, tabs.length, 'row')
     if (next === null) return
     e.preventDefault()
     tabs[next].focus()
