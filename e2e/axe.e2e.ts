@@ -13,14 +13,19 @@ setupBrowser()
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
-/** The rules axe finds broken on the screen as it is, with the first few elements of each. */
+/**
+ * The rules axe finds broken on the screen as it is, and those it leaves for review, with the first
+ * few elements of each.
+ */
 async function violations(page: Page): Promise<string[]> {
   // evaluated through the browser's protocol: the page's content policy refuses an added script
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE)
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe
-    const { violations } = await axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] })
-    return violations.map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`)
+    type Result = { id: string; nodes: { target: string[] }[] }
+    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: Result[]; incomplete: Result[] }> } }).axe
+    const { violations, incomplete } = await axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations', 'incomplete'] })
+    const line = (kind: string) => (v: Result) => `${kind}${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`
+    return [...violations.map(line('')), ...incomplete.map(line('to review: '))]
   })
 }
 
@@ -114,10 +119,16 @@ describe('axe', () => {
       ['/home/calculator'],
       ['/home/calculatorResult', { amount: 100000, monthStruct: 11, interestRate: 5, type: 1 }],
       ['/clue/edit', { id: '42' }],
+      ['/home/successCase'],
       ['/home/search'],
       ['/home/adviser'],
+      ['/home/loan/services', { type: '佳享贷', productId: 1 }],
+      ['/home/test/form', { loanLimit: 5000 }],
+      ['/loan/good/detail'],
+      ['/home/commissionRecord'],
       ['/me/info'],
       ['/me/loan', { isMyLoan: true }],
+      ['/me/integral'],
       ['/me/cash'],
       ['/me/partner'],
       ['/me/poster', { code: 'MLF001', about: '测试' }],

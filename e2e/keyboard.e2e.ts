@@ -2,50 +2,16 @@
 // a finger does on the same controls stays as it was.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openDoor } from './route-door'
-import { api, DEMO_PASSWORD, transported } from './stand-in'
-import { newPhone, openShell, pressBack, setupBrowser, topRoute, visible, type Phone } from './support'
+import { arrive, fromTop, signedIn, tabTo } from './keyboard-support'
+import { DEMO_PASSWORD } from './stand-in'
+import { newPhone, openShell, pressBack, setupBrowser, topRoute, visible } from './support'
 
 setupBrowser()
 
 const PARTNER = '13800000001'
 const ORDINARY = '13800000002'
 
-type Locator = ReturnType<Page['locator']>
-
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden])`).last()
-
-const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement).catch(() => false)
-
-/** Presses Tab until `target` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
-  for (let i = 0; i < most; i++) {
-    if (await isFocused(target)) return
-    await page.keyboard.press('Tab')
-  }
-  expect(await isFocused(target), `Tab never reached ${target}`).toBe(true)
-}
-
-/** Opens `route` as a link from elsewhere would, and waits until its page has slid in. */
-async function arrive(page: Page, route: string): Promise<Locator> {
-  await openDoor(page, route)
-  const shown = layer(page, route)
-  await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0)
-  return shown
-}
-
-/** From the start of the page on top: the focus leaves wherever it was, as after a page change. */
-const fromTop = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
-
-/** The app on the tab shell with the user of `mobile` signed in, as a stored sign-in leaves it. */
-async function signedIn(mobile: string): Promise<Phone> {
-  const answer = await api('/partner/login/system', { grantType: 'password', userName: mobile, passWord: await transported(DEMO_PASSWORD), channel: 'app_user' })
-  expect(answer.success).toBe(true)
-  const phone = await newPhone({ consent: true })
-  await phone.context.addInitScript((record) => localStorage.setItem('CapacitorStorage.loginUserInfo', record), JSON.stringify(answer.data))
-  await openShell(phone)
-  return phone
-}
 
 /** Opens a tab of the shell from its bar. */
 async function openTab(page: Page, label: string): Promise<void> {
@@ -146,6 +112,8 @@ describe('keyboard alone', () => {
     ['the home tab, as a partner', PARTNER, null],
     ['"/home/product", signed out', null, '/home/product'],
     ['"/home/product", as a partner', PARTNER, '/home/product'],
+    ['"/home/loan/services", as a partner', PARTNER, '/home/loan/services'],
+    ['"/home/test/form", signed out', null, '/home/test/form'],
   ])('60 Tabs on %s focus only what shows', async (_, mobile, route) => {
     const phone = mobile ? await signedIn(mobile) : await newPhone({ consent: true })
     const { page } = phone

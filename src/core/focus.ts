@@ -1,6 +1,7 @@
 // Keyboard focus across the page stack and inside dialogs: where focus lands when a layer opens,
 // what counts as reachable, and the one focus trap every dialog and sheet uses.
-import { useEffect, useRef, type RefObject } from 'react'
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
+import { isComposingKey } from './keys'
 
 const TABBABLE = 'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]:not([contenteditable="false"])'
 /** A layer's title: a page's first-level heading or a dialog's title. */
@@ -18,11 +19,35 @@ export function isReachable(el: Element): boolean {
   return getComputedStyle(el).visibility !== 'hidden'
 }
 
-/** Whether Tab would stop at the element, wherever it is drawn: one of `TABBABLE`, in the tab order and enabled. */
-const isTabStop = (el: HTMLElement): boolean => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !(el instanceof HTMLInputElement && el.type === 'hidden')
+/**
+ * The one rule of what is a control: Tab would stop at it, wherever it is drawn (one of
+ * `TABBABLE`, links and anything given a tab stop included, in the tab order and enabled).
+ */
+const isTabStop = (el: Element): el is HTMLElement =>
+  el instanceof HTMLElement && el.matches(TABBABLE) && el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !(el instanceof HTMLInputElement && el.type === 'hidden')
 
 /** Whether anything inside `root` takes a Tab stop, shown or not (cheap: no layout is read). */
 export const holdsTabStop = (root: Element): boolean => [...root.querySelectorAll<HTMLElement>(TABBABLE)].some(isTabStop)
+
+/** Whether `el`, or an element around it short of `boundary`, is a control: a tap there is the control's own. */
+export function withinControl(el: Element, boundary: Element): boolean {
+  for (let at: Element | null = el; at && at !== boundary; at = at.parentElement) {
+    if (isTabStop(at)) return true
+  }
+  return false
+}
+
+/**
+ * A ref for content that is drawn but not shown (faded out, a stand-in): while `hidden` it is
+ * inert, so neither Tab nor assistive technology reaches what it holds.
+ */
+export function useInert<T extends HTMLElement>(hidden: boolean): RefObject<T> {
+  const ref = useRef<T>(null)
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', hidden)
+  }, [hidden])
+  return ref
+}
 
 /** The elements Tab stops at inside `root`, in document order. */
 export function tabbables(root: Element): HTMLElement[] {
@@ -136,7 +161,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, onEscape?: () =
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       const root = ref.current
-      if (e.defaultPrevented || e.isComposing || !root || !root.isConnected || root.closest('[inert], [aria-hidden="true"]')) return
+      if (e.defaultPrevented || isComposingKey(e) || !root || !root.isConnected || root.closest('[inert], [aria-hidden="true"]')) return
       if (e.key === 'Escape' && escape.current) {
         e.preventDefault()
         escape.current()
@@ -150,19 +175,16 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, onEscape?: () =
   }, [ref])
 }
 
-/** The index an arrow, Home or End key moves a one-column choice to; null for other keys. */
-export function indexForKey(key: string, index: number, count: number): number | null {
+/**
+ * The index an arrow, Home or End key moves a choice to: down and up a column, which stops at its
+ * ends, or right and left along a row of tabs, which comes round; null for other keys.
+ */
+export function indexForKey(key: string, index: number, count: number, axis: 'column' | 'row' = 'column'): number | null {
   if (count <= 0) return null
-  switch (key) {
-    case 'ArrowDown':
-      return Math.min(count - 1, index + 1)
-    case 'ArrowUp':
-      return Math.max(0, index - 1)
-    case 'Home':
-      return 0
-    case 'End':
-      return count - 1
-    default:
-      return null
-  }
+  const row = axis === 'row'
+  if (key === (row ? 'ArrowRight' : 'ArrowDown')) return row ? (index + 1) % count : Math.min(count - 1, index + 1)
+  if (key === (row ? 'ArrowLeft' : 'ArrowUp')) return row ? (index - 1 + count) % count : Math.max(0, index - 1)
+  if (key === 'Home') return 0
+  if (key === 'End') return count - 1
+  return null
 }

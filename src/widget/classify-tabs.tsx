@@ -1,21 +1,21 @@
+import type { TabList } from './tab-list'
 import styles from './classify-tabs.module.css'
 
 export interface ClassifyTabsProps {
   names: string[]
-  selected: number
-  /** Also called for the tab already selected (it reloads). */
-  onSelect: (index: number) => void
+  /** The row's tab list (`useTabList`), whose panel the page draws. */
+  tabs: TabList
   className?: string
 }
 
 /** A horizontally scrolling row of tabs; the selected one is larger, dark and underlined. */
-export function ClassifyTabs({ names, selected, onSelect, className }: ClassifyTabsProps) {
+export function ClassifyTabs({ names, tabs, className }: ClassifyTabsProps) {
   return (
-    <div className={`${styles.row} ${className ?? ''}`} role="tablist">
+    <div className={`${styles.row} ${className ?? ''}`} {...tabs.list}>
       {names.map((name, i) => (
-        <button key={i} type="button" role="tab" aria-selected={i === selected} className={i === selected ? styles.selected : styles.tab} onClick={() => onSelect(i)}>
+        <button key={i} type="button" className={i === tabs.selected ? styles.selected : styles.tab} {...tabs.tab(i)}>
           {name}
-          {i === selected ? <span className={styles.bar} /> : null}
+          {i === tabs.selected ? <span className={styles.bar} /> : null}
         </button>
       ))}
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
+import { isComposingKey } from '@/core/keys'
 import { px } from '../utils/screen-util'
 import styles from './line-progress.module.css'
 
@@ -110,7 +111,7 @@ export function LineProgress({ onChange, loanLimit, width }: LineProgressProps) 
   }
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const next = steppedAmount(amount || start, e.key)
+    const next = isComposingKey(e) ? null : steppedAmount(amount || start, e.key)
     if (next === null) return
     e.preventDefault()
     setX(startPosition(next, width))

@@ -21,18 +21,19 @@ describe('OverlayPage', () => {
     expect(onOpacity).toHaveBeenLastCalledWith(opacity)
   })
 
-  it('a hidden overlay takes no taps and is left out of the accessible page', () => {
+  it('a hidden overlay takes no taps and no focus, and is left out of the accessible page', () => {
     const { rerender } = render(
       <OverlayHeader opacity={0}>
         <button type="button">跳过</button>
       </OverlayHeader>,
     )
     expect(screen.queryByRole('button', { name: '跳过' })).toBeNull()
+    expect(screen.getByText('跳过').closest('[inert]')).not.toBeNull()
     rerender(
       <OverlayHeader opacity={1}>
         <button type="button">跳过</button>
       </OverlayHeader>,
     )
-    expect(screen.getByRole('button', { name: '跳过' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: '跳过' }).closest('[inert]')).toBeNull()
   })
 })

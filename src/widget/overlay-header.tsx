@@ -1,4 +1,5 @@
 import type { ReactNode, UIEvent } from 'react'
+import { useInert } from '@/core/focus'
 import { px } from '@/utils/screen-util'
 import { unfocus } from './unfocus'
 import styles from './overlay-header.module.css'
@@ -8,11 +9,12 @@ export const headerOpacityAt = (e: UIEvent<HTMLElement>): number => (e.currentTa
 
 /**
  * The strip laid over the top of a scrolled page, repeating its header row on the header image.
- * It switches on and off without animation and takes no taps while hidden.
+ * It switches on and off without animation, and while hidden takes neither taps nor the focus.
  */
 export function OverlayHeader({ opacity, children }: { opacity: number; children: ReactNode }) {
+  const ref = useInert<HTMLDivElement>(opacity === 0)
   return (
-    <div className={styles.strip} style={{ opacity, pointerEvents: opacity > 0 ? 'auto' : 'none' }} aria-hidden={opacity === 0 || undefined}>
+    <div ref={ref} className={styles.strip} style={{ opacity, pointerEvents: opacity > 0 ? 'auto' : 'none' }} aria-hidden={opacity === 0 || undefined}>
       {children}
     </div>
   )

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { loggedLoads, PagedList } from './paged-list/paged-list'
 import type { PagedListController } from './paged-list/paged-list-controller'
+import type { TabPanelProps } from './tab-list'
 import styles from './record-row.module.css'
 
 export interface RecordRowProps {
@@ -53,11 +54,13 @@ export interface RecordListProps<R> {
   controller: PagedListController<R, any>
   /** The page's card and tabs above the rows. */
   header: ReactNode
+  /** The rows are the panel of the tabs in the header. */
+  panel?: TabPanelProps
   row: (record: R) => ReactNode
 }
 
 /** The records under the points and cash cards: one scroll area, no footer, "暂无数据" when empty. */
-export function RecordList<R>({ controller, header, row }: RecordListProps<R>) {
+export function RecordList<R>({ controller, header, panel, row }: RecordListProps<R>) {
   return (
     <PagedList
       controller={controller}
@@ -72,6 +75,7 @@ export function RecordList<R>({ controller, header, row }: RecordListProps<R>) {
       }
       {...loggedLoads(controller)}
       header={header}
+      panel={panel}
       row={(record) => <div className={styles.rows}>{row(record)}</div>}
     />
   )

@@ -94,6 +94,19 @@ describe('SearchField', () => {
     expect(searches).toEqual(['王'])
   })
 
+  it.each([
+    ['isComposing', { isComposing: true }],
+    ['the key code 229', { keyCode: 229 }],
+  ])('the Enter that ends a composition (%s) submits nothing, nor does a form submit it sets off', (_, composing) => {
+    render(<Page />)
+    type('王')
+    fireEvent.keyDown(field(), { key: 'Enter', ...composing })
+    fireEvent.submit(field())
+    expect(searches).toEqual([])
+    fireEvent.keyDown(field(), { key: 'Enter' })
+    expect(searches).toEqual(['submit:王'])
+  })
+
   it('the keyboard submit searches at once, and unmounting cancels the timer', () => {
     const { unmount } = render(<Page />)
     type('ab')

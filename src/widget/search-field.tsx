@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, type FormEvent } from 'react'
+import { useEffect, useMemo, useRef, type FormEvent, type KeyboardEvent } from 'react'
+import { isComposingKey } from '@/core/keys'
 import { InputFormat, LengthLimitingFormatter } from '@/utils/input-format'
 import { FilteredInput } from './filtered-input'
 import styles from './search-field.module.css'
@@ -49,8 +50,22 @@ export function SearchField({ keyword, onKeyword, onSearch, onSubmit, onEdit, ma
     }, SEARCH_DELAY_MS)
   }
 
+  // Enter submits from its key press, where the one that ends a composition can be told apart
+  const composedEnter = useRef(false)
+  const keyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter') return
+    composedEnter.current = isComposingKey(e)
+    if (composedEnter.current) return
+    e.preventDefault()
+    onSubmit?.()
+  }
   const submit = (e: FormEvent) => {
     e.preventDefault()
+    // a browser that submits on the Enter that ended a composition: that Enter was the composition's
+    if (composedEnter.current) {
+      composedEnter.current = false
+      return
+    }
     onSubmit?.()
   }
 
@@ -75,6 +90,7 @@ export function SearchField({ keyword, onKeyword, onSearch, onSubmit, onEdit, ma
         filters={filters}
         placeholder={placeholder}
         enterKeyHint="search"
+        onKeyDown={keyDown}
         // eslint-disable-next-line jsx-a11y/no-autofocus -- passes on the choice of the page that asks for it
         autoFocus={autoFocus}
       />

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Tappable, type TappableProps } from './tappable'
@@ -32,6 +32,23 @@ describe('Tappable', () => {
       await user.keyboard(key)
       expect(onTap, key).not.toHaveBeenCalled()
     }
+  })
+
+  it.each([
+    ['isComposing', { isComposing: true }],
+    ['the key code 229', { keyCode: 229 }],
+  ])('an inline control leaves alone the Enter of an input method (%s)', (_, composing) => {
+    const onTap = vi.fn()
+    render(
+      <Tappable inline role="link" labelFromText onTap={onTap}>
+        《用户协议》
+      </Tappable>,
+    )
+    const link = screen.getByRole('link', { name: '《用户协议》' })
+    fireEvent.keyDown(link, { key: 'Enter', ...composing })
+    expect(onTap).not.toHaveBeenCalled()
+    fireEvent.keyDown(link, { key: 'Enter' })
+    expect(onTap).toHaveBeenCalledOnce()
   })
 
   it('a picture-only block is named by its label', () => {

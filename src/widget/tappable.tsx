@@ -1,6 +1,7 @@
 // The one way to make a block act on a tap: a native button drawn as the block it replaces, so it
 // gets its role, its tab stop, Enter and Space, and a name without each caller restating them.
 import { useEffect, useRef, type CSSProperties, type FocusEvent, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react'
+import { isComposingKey } from '@/core/keys'
 import styles from './tappable.module.css'
 
 /**
@@ -49,7 +50,7 @@ export function Tappable({ label, labelFromText, onTap, className, style, childr
     }
     // Enter acts on both roles; Space only on a button, as the native ones do.
     const keys = (e: KeyboardEvent) => {
-      if (e.key !== 'Enter' && !(e.key === ' ' && role === 'button')) return
+      if (isComposingKey(e) || (e.key !== 'Enter' && !(e.key === ' ' && role === 'button'))) return
       e.preventDefault()
       if (!e.repeat) onTap(e)
     }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react'
+import type { ReactNode, UIEvent } from 'react'
+import { useInert } from '@/core/focus'
 import { useController, useOnMount } from '@/core/hooks'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
 import { MarqueeFont } from '@/widget/marquee-font'
@@ -23,11 +24,8 @@ export const HomeScreen = observer(function HomeScreen() {
   // the tab page is mounted afresh at the top, while the controller outlives it
   useOnMount(() => controller.updateOpation(0))
   // the header over the top is out of reach of the keyboard while it does not show
-  const overlay = useRef<HTMLDivElement>(null)
   const overlayHidden = controller.opacity === 0
-  useLayoutEffect(() => {
-    overlay.current?.toggleAttribute('inert', overlayHidden)
-  }, [overlayHidden])
+  const overlay = useInert<HTMLDivElement>(overlayHidden)
 
   const scroll = (e: UIEvent<HTMLDivElement>) => controller.updateOpation(e.currentTarget.scrollTop > 1 ? 1 : 0)
   // Until its first answer a part keeps the room it will take, so nothing below it moves then.

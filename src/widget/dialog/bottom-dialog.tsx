@@ -1,5 +1,6 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react'
 import { indexForKey } from '@/core/focus'
+import { isComposingKey } from '@/core/keys'
 import type { OverlayProps } from '@/core/navigator'
 import { BottomSheet, keepDragWhenScrollable, SheetButton, SheetCloseIcon } from './bottom-sheet'
 import styles from './bottom-dialog.module.css'
@@ -24,7 +25,7 @@ export function ShowBottomDialog<V>({ title, options, callback, close }: ShowBot
   const list = useRef<HTMLDivElement>(null)
   // the list is one tab stop; the arrows, Home and End move the choice
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const next = indexForKey(e.key, selected, options.length)
+    const next = isComposingKey(e) ? null : indexForKey(e.key, selected, options.length)
     if (next === null) return
     e.preventDefault()
     setSelected(next)

@@ -178,3 +178,75 @@ describe('DialogUtil.showPbulicDialog', () => {
     vi.unstubAllGlobals()
   })
 })
+
+describe('the keys of an input method in a sheet', () => {
+  it.each([
+    ['isComposing', { isComposing: true }],
+    ['the key code 229', { keyCode: 229 }],
+  ])('an Escape that cancels a composition (%s) leaves the sheet open', async (_, composing) => {
+    renderHost()
+    act(() => DialogUtil.showPbulicDialog(355, <input aria-label="留言内容" />, { title: '留言' }, vi.fn()))
+    const field = within(await dialog()).getByRole('textbox', { name: '留言内容' })
+    fireEvent.keyDown(field, { key: 'Escape', ...composing })
+    expect(overlayOpen()).toBe(true)
+    fireEvent.keyDown(field, { key: 'Escape' })
+    expect(overlayOpen()).toBe(false)
+  })
+})
+
+describe('dragging a sheet down', () => {
+  const HEIGHT = 400
+  let start = 0
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    start = Date.now()
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(HEIGHT)
+  })
+  afterEach(() => vi.useRealTimers())
+
+  /** A finger on the card at each [ms, y] of `path` (the first puts it down), lifted at `lift`. */
+  function drag(card: Element, path: [number, number][], lift?: [number, number]) {
+    const at = (ms: number) => vi.setSystemTime(start + ms)
+    const [[t0, y0], ...moves] = path
+    at(t0)
+    fireEvent.pointerDown(card, { pointerId: 1, isPrimary: true, pointerType: 'touch', clientY: y0 })
+    for (const [t, y] of moves) {
+      at(t)
+      fireEvent.pointerMove(card, { pointerId: 1, clientY: y })
+    }
+    if (!lift) return
+    at(lift[0])
+    fireEvent.pointerUp(card, { pointerId: 1, clientY: lift[1] })
+  }
+  const every10ms = (from: number, to: number, y: (t: number) => number) => Array.from({ length: (to - from) / 10 + 1 }, (_, i): [number, number] => [from + i * 10, y(from + i * 10)])
+
+  it.each<{ how: string; path: [number, number][]; lift: [number, number]; closes: boolean }>([
+    // 100 px in 170 ms: quick for 100 ms, then the finger slows to rest before it comes off
+    { how: 'a flick that slows at the lift', path: [...every10ms(0, 100, (t) => t), ...every10ms(110, 170, () => 100)], lift: [170, 100], closes: true },
+    { how: 'a flick that eases out', path: every10ms(0, 170, (t) => 100 * (1 - (1 - t / 170) ** 2)), lift: [170, 100], closes: true },
+    { how: 'a flick held still a while before the lift', path: [...every10ms(0, 100, (t) => t), ...every10ms(110, 400, () => 100)], lift: [400, 100], closes: false },
+    { how: 'a slow drag under a third of the height', path: every10ms(0, 600, (t) => t / 5), lift: [600, 120], closes: false },
+    { how: 'a slow drag past a third of the height', path: every10ms(0, 800, (t) => t / 5), lift: [800, 160], closes: true },
+    { how: 'a twitch of a few pixels', path: [[0, 0], [8, 7]], lift: [20, 7], closes: false },
+  ])('$how: closes $closes', async ({ path, lift, closes }) => {
+    renderHost()
+    act(() => DialogUtil.showPbulicDialog(HEIGHT, <div>表单</div>, { title: '留言' }, vi.fn()))
+    const card = await dialog()
+    act(() => drag(card, path, lift))
+    expect(overlayOpen()).toBe(!closes)
+  })
+
+  it('a sheet closed by back in the middle of a drag leaves no listener on the window', async () => {
+    const added = vi.spyOn(window, 'addEventListener')
+    const removed = vi.spyOn(window, 'removeEventListener')
+    const pointer = (spy: typeof added) => spy.mock.calls.filter(([type]) => String(type).startsWith('pointer')).map(([type, listener]) => [type, listener])
+    renderHost()
+    act(() => DialogUtil.showPbulicDialog(HEIGHT, <div>表单</div>, { title: '留言' }, vi.fn()))
+    const card = await dialog()
+    act(() => drag(card, [[0, 0], [20, 30]]))
+    expect(pointer(added)).toHaveLength(3)
+    act(() => nav.handleBack())
+    await vi.waitFor(() => expect(card.isConnected).toBe(false))
+    expect(pointer(removed)).toEqual(pointer(added))
+  })
+})

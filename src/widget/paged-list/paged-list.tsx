@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Re
 import { LoadingContainer } from '../loading-container'
 import { PullRefresh } from '../pull-refresh'
 import { mergeRefs, useScrollStop } from '../scroll-stop'
+import type { TabPanelProps } from '../tab-list'
 import type { PagedListController } from './paged-list-controller'
 import styles from './paged-list.module.css'
 
@@ -25,6 +26,8 @@ export interface PagedListProps<R> {
   rowHeight?: string
   /** Content above the rows inside the same scroll area. */
   header?: ReactNode
+  /** The rows are the panel of a row of tabs: beneath the header, or the whole list without one. */
+  panel?: TabPanelProps
   /** The footer texts; `null` leaves the footer out. */
   footer?: { more: string; end: string } | null
   /** What shows while there are no records; `null` shows nothing. */
@@ -86,6 +89,7 @@ function PagedListView<R>({
   row,
   rowHeight,
   header,
+  panel,
   footer = { more: FOOTER_MORE, end: FOOTER_END },
   empty = <EmptyState />,
   refresh = true,
@@ -147,10 +151,11 @@ function PagedListView<R>({
   if (records.length === 0 && !header) {
     body = empty
   } else {
+    const below = records.length === 0 ? empty : rows
     const content = (
       <>
         {header}
-        {records.length === 0 ? empty : rows}
+        {header && panel ? <div {...panel}>{below}</div> : below}
       </>
     )
     body = refresh ? (
@@ -165,7 +170,7 @@ function PagedListView<R>({
   }
 
   return (
-    <div className={`${styles.area} ${className ?? ''}`} style={style}>
+    <div className={`${styles.area} ${className ?? ''}`} style={style} {...(header ? undefined : panel)}>
       {spinner ? <LoadingContainer loading={loading}>{body}</LoadingContainer> : body}
     </div>
   )

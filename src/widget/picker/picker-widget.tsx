@@ -3,6 +3,7 @@
 // the toolkit's wheel (it reports only at rest) does not.
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode, type UIEvent } from 'react'
 import { indexForKey } from '@/core/focus'
+import { isComposingKey } from '@/core/keys'
 import { px } from '@/utils/screen-util'
 import { BottomSheet, SheetButton, SheetCloseIcon } from '../dialog/bottom-sheet'
 import type { Picker } from './picker'
@@ -63,7 +64,7 @@ function Wheel({ position, count, items, selected, label, onSelectedItemChanged 
   }
   // a key turns the wheel as a finger would: the scroll reports the new item
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const next = indexForKey(e.key, selected, count)
+    const next = isComposingKey(e) ? null : indexForKey(e.key, selected, count)
     if (next === null) return
     e.preventDefault()
     position.jumpToItem(next)

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Fragment, memo } from 'react'
 import { useController } from '@/core/hooks'
 import { useScrollStop } from '@/widget/scroll-stop'
+import { useTabList, type TabList } from '@/widget/tab-list'
 import { TitleBar } from '@/widget/title-bar'
 import { CalculatorResultController } from './controller'
 import type { ScheduleRow } from './schedule'
@@ -25,18 +26,18 @@ function Figure({ text }: { text: string }) {
   ))
 }
 
-const SelectBar = observer(function SelectBar({ c }: { c: CalculatorResultController }) {
+function SelectBar({ tabs }: { tabs: TabList }) {
   return (
-    <div className={styles.tabs} role="tablist">
+    <div className={styles.tabs} {...tabs.list}>
       {TABS.map((name, i) => (
-        <button key={name} type="button" role="tab" aria-selected={c.type === i} className={styles.tab} onClick={() => c.onClickChange(i)}>
+        <button key={name} type="button" className={styles.tab} {...tabs.tab(i)}>
           <span>{name}</span>
-          {c.type === i ? <img className={styles.marker} src="/assets/images/icon_qiehuan.png" alt="" /> : null}
+          {i === tabs.selected ? <img className={styles.marker} src="/assets/images/icon_qiehuan.png" alt="" /> : null}
         </button>
       ))}
     </div>
   )
-})
+}
 
 const TotalWidget = observer(function TotalWidget({ c }: { c: CalculatorResultController }) {
   return (
@@ -107,11 +108,13 @@ const List = observer(function List({ c }: { c: CalculatorResultController }) {
 export const CalculatorResultScreen = observer(function CalculatorResultScreen() {
   const c = useController(CalculatorResultController)
   const scrollStop = useScrollStop<HTMLDivElement>()
+  // the schedule is worked out here at once: the arrows choose as they move
+  const tabs = useTabList({ count: TABS.length, selected: c.type, onSelect: (i) => c.onClickChange(i) })
   return (
     <div className={styles.page}>
       <TitleBar title="进件计算器" />
-      <SelectBar c={c} />
-      <div ref={scrollStop} className={styles.body} role="region" aria-label="计算结果">
+      <SelectBar tabs={tabs} />
+      <div ref={scrollStop} className={styles.body} {...tabs.panel}>
         <TotalWidget c={c} />
         <List c={c} />
       </div>

@@ -39,13 +39,15 @@ describe('CommissionRecordScreen', () => {
     expect(screen.getAllByText('2026/12/01 10:05')).toHaveLength(rows - 1)
   })
 
-  it('the pinned bar shows beyond 1 px of scroll and goes at the top', () => {
+  it('the pinned bar shows beyond 1 px of scroll and goes at the top; hidden, its back arrow takes no focus', () => {
     const c = shown(10, 25)
     const area = document.querySelector<HTMLElement>('[data-paged-scroll]')!
+    const pinned = () => document.querySelector('[class*="pinned"]')!
     for (const [top, opacity] of [[1, 0], [2, 1], [0, 0]]) {
       area.scrollTop = top
       fireEvent.scroll(area)
       expect(c.headerOpacity).toBe(opacity)
+      expect(pinned().hasAttribute('inert')).toBe(opacity === 0)
     }
   })
 })

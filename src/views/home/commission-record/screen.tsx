@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import type { CommissionIncomeRecord } from '@/api/home'
+import { useInert } from '@/core/focus'
 import { useController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { formatDate } from '@/utils/date-utils'
 import { formatNum } from '@/utils/number'
 import { LoadingContainer } from '@/widget/loading-container'
 import { FOOTER_ALL, ListEnd, PagedList } from '@/widget/paged-list/paged-list'
-import { SelectBar } from '@/widget/select-bar'
+import { SelectBar, useSelectBarTabs } from '@/widget/select-bar'
+import type { TabList } from '@/widget/tab-list'
 import { TitleBar } from '@/widget/title-bar'
 import { CommissionRecordController, DAY_FILTERS } from './controller'
 import styles from './screen.module.css'
@@ -43,13 +45,13 @@ const Summary = observer(function Summary({ controller }: { controller: Commissi
   )
 })
 
-const Filters = observer(function Filters({ controller }: { controller: CommissionRecordController }) {
+function Filters({ tabs }: { tabs: TabList }) {
   return (
     <div className={styles.filters}>
-      <SelectBar items={DAY_FILTERS} selected={controller.days} onTap={(d) => controller.onClickChange(d)} mark />
+      <SelectBar items={DAY_FILTERS} tabs={tabs} mark />
     </div>
   )
-})
+}
 
 function Row({ record, position, total }: { record: CommissionIncomeRecord; position: number; total: number }) {
   return (
@@ -68,8 +70,9 @@ function Row({ record, position, total }: { record: CommissionIncomeRecord; posi
 
 const PinnedBar = observer(function PinnedBar({ controller }: { controller: CommissionRecordController }) {
   const shown = controller.headerOpacity
+  const ref = useInert<HTMLDivElement>(!shown)
   return (
-    <div className={styles.pinned} style={{ opacity: shown, pointerEvents: shown ? 'auto' : 'none' }} aria-hidden={!shown}>
+    <div ref={ref} className={styles.pinned} style={{ opacity: shown, pointerEvents: shown ? 'auto' : 'none' }} aria-hidden={!shown}>
       <Header />
     </div>
   )
@@ -78,6 +81,8 @@ const PinnedBar = observer(function PinnedBar({ controller }: { controller: Comm
 export const CommissionRecordScreen = observer(function CommissionRecordScreen() {
   const controller = useController(CommissionRecordController)
   const total = controller.total
+  // a period's income is asked for when it is chosen, not while the arrows pass it
+  const tabs = useSelectBarTabs(DAY_FILTERS, controller.days, (d) => controller.onClickChange(d), true)
   return (
     <div className={styles.page}>
       <LoadingContainer loading={controller.loading}>
@@ -95,9 +100,10 @@ export const CommissionRecordScreen = observer(function CommissionRecordScreen()
                 <img src="/assets/images/home/icon_phone.png" alt="" />
                 <b>全部佣金明细</b>
               </div>
-              <Filters controller={controller} />
+              <Filters tabs={tabs} />
             </>
           }
+          panel={tabs.panel}
           row={(record, index) => <Row record={record} position={index + 1} total={total} />}
         />
         <PinnedBar controller={controller} />

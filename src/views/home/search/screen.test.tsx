@@ -152,6 +152,20 @@ describe('search results', () => {
     expect(c.results).toEqual([])
   })
 
+  it('a tap on a control of a result card saves nothing; a tap on the rest of the card saves the text', async () => {
+    vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    await open()
+    type('佳')
+    wait(600)
+    await act(() => search.last().answer(ok({ advisers: [adviser(1)], appProductSearchVos: [product(2)] })))
+    for (const control of [screen.getByRole('button', { name: '咨询' }), screen.getByRole('button', { name: /^产品2/ }), screen.getByRole('button', { name: '立即申请' })]) {
+      fireEvent.click(control.querySelector('span, img') ?? control)
+      expect([control.textContent, saved.has('searchHistory')]).toEqual([control.textContent, false])
+    }
+    fireEvent.click(screen.getByText('服务客户'))
+    expect(saved.get('searchHistory')).toBe('{"searchHistory":["佳"]}')
+  })
+
   it('keeps the previous results on a chip tap until its answer', async () => {
     saved.set('searchHistory', '{"searchHistory":["张"]}')
     const c = await open()

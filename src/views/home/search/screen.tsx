@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { MouseEvent } from 'react'
+import { withinControl } from '@/core/focus'
 import { useOwnController } from '@/core/hooks'
 import { nav } from '@/core/navigator'
 import { px } from '@/utils/screen-util'
@@ -57,7 +58,7 @@ function ResultRow({ result }: { result: SearchResult }) {
   }
   if (result.type === 'product') {
     return (
-      <div className={styles.product} data-control>
+      <div className={styles.product}>
         <ProduceItem data={result} rounded />
       </div>
     )
@@ -81,7 +82,7 @@ export const SearchScreen = observer(function SearchScreen() {
 
   // A tap on the body that no control takes keeps the search text.
   const bodyTap = (e: MouseEvent) => {
-    if ((e.target as Element).closest('button, input, [data-control]')) return
+    if (withinControl(e.target as Element, e.currentTarget)) return
     controller.saveHistory()
   }
 

@@ -5,7 +5,8 @@ import { useController } from '@/core/hooks'
 import { computedPhone, formatNum } from '@/utils/number'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
 import { FOOTER_ALL, ListEnd, loggedLoads, PagedList } from '@/widget/paged-list/paged-list'
-import { SelectBar } from '@/widget/select-bar'
+import { SelectBar, useSelectBarTabs } from '@/widget/select-bar'
+import type { TabList } from '@/widget/tab-list'
 import { TitleBar } from '@/widget/title-bar'
 import { PARTNER_TABS, PartnerController } from './controller'
 import styles from './screen.module.css'
@@ -82,13 +83,13 @@ const Banners = observer(function Banners({ controller }: { controller: PartnerC
   return <div className={styles.banner}>{list.length ? <BannerCarousel records={list} fit="cover" /> : null}</div>
 })
 
-const Tabs = observer(function Tabs({ controller }: { controller: PartnerController }) {
+function Tabs({ tabs }: { tabs: TabList }) {
   return (
     <div className={styles.tabs}>
-      <SelectBar items={PARTNER_TABS} selected={controller.tabIndex} onTap={(i) => controller.onClickChange(i)} mark />
+      <SelectBar items={PARTNER_TABS} tabs={tabs} mark />
     </div>
   )
-})
+}
 
 function Row({ record, position, total }: { record: SubPartnerRecord; position: number; total: number }) {
   return (
@@ -108,6 +109,8 @@ function Row({ record, position, total }: { record: SubPartnerRecord; position: 
 export const PartnerScreen = observer(function PartnerScreen() {
   const controller = useController(PartnerController)
   const total = controller.total
+  // a level's partners are asked for when it is chosen, not while the arrows pass it
+  const tabs = useSelectBarTabs(PARTNER_TABS, controller.tabIndex, (i) => controller.onClickChange(i), true)
   return (
     <div className={styles.page}>
       <TitleBar title="合伙人" />
@@ -124,9 +127,10 @@ export const PartnerScreen = observer(function PartnerScreen() {
             <Statistics controller={controller} />
             <LoanCard controller={controller} />
             <Banners controller={controller} />
-            <Tabs controller={controller} />
+            <Tabs tabs={tabs} />
           </>
         }
+        panel={tabs.panel}
         row={(record, index) => <Row record={record} position={index + 1} total={total} />}
       />
     </div>

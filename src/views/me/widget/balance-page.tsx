@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { PrimaryButton } from '@/widget/primary-button'
 import { RecordList } from '@/widget/record-row'
-import { SelectBar, type SelectBarItem } from '@/widget/select-bar'
+import { SelectBar, useSelectBarTabs, type SelectBarItem } from '@/widget/select-bar'
 import { unfocus } from '@/widget/unfocus'
 import type { BalancePageController } from './balance-page-controller'
 import styles from './balance-page.module.css'
@@ -42,33 +42,22 @@ export interface BalancePageProps<R> {
   row: (record: R, tabIndex: number) => ReactNode
 }
 
-const Tabs = observer(function Tabs({ controller, tabs }: { controller: BalancePageController<unknown>; tabs: readonly SelectBarItem<number>[] }) {
-  return (
-    <div className={styles.tabs}>
-      <SelectBar
-        items={tabs}
-        selected={controller.tabIndex}
-        bold={false}
-        onTap={(i) => {
-          blur()
-          controller.onClickChange(i)
-        }}
-      />
-    </div>
-  )
-})
-
 const Records = observer(function Records({ controller, top, tabs, row }: Omit<BalancePageProps<unknown>, 'bar'>) {
   const tab = controller.tabIndex
+  // a tab's records are asked for when it is chosen, not while the arrows pass it
+  const tabList = useSelectBarTabs(tabs, tab, (i) => controller.onClickChange(i), true)
   return (
     <RecordList
       controller={controller}
       header={
         <>
           {top}
-          <Tabs controller={controller} tabs={tabs} />
+          <div className={styles.tabs}>
+            <SelectBar items={tabs} tabs={tabList} bold={false} />
+          </div>
         </>
       }
+      panel={tabList.panel}
       row={(record) => row(record, tab)}
     />
   )

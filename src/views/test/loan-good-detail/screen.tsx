@@ -1,6 +1,7 @@
 import { nav } from '@/core/navigator'
 import { BackArrow } from '@/widget/back-arrow'
 import { PrimaryButton } from '@/widget/primary-button'
+import { useScrollStop } from '@/widget/scroll-stop'
 import { BoxItem, RowItem } from './widget/items'
 import styles from './screen.module.css'
 
@@ -23,11 +24,13 @@ const ROWS: [string, number][] = [
 /** A sketch of a product detail from a fixed map; "咨询" does nothing. */
 export function LoanGoodDetailScreen() {
   const submit = () => {}
+  // nothing in the detail takes the focus: the area does, so keys can scroll it
+  const scrollStop = useScrollStop<HTMLDivElement>()
   return (
     <div className={styles.page}>
       <div className={styles.band} />
       <BackArrow className={styles.back} color="#fff" onBack={() => nav.back()} />
-      <div className={styles.scroll}>
+      <div ref={scrollStop} className={styles.scroll} role="region" aria-label="产品详情">
         <div className={styles.chosen}>精选产品</div>
         <BoxItem height={303} icon={ICON} title="业务地区">
           {ROWS.map(([label, gap]) => (
