@@ -114,7 +114,7 @@ describe('keyboard alone', () => {
   it.each([
     [PARTNER, /^银行卡实名认证/, '/me/bankCard/detail'],
     [PARTNER, /^关于麦岭帆平台/, '/me/aboult'],
-    [PARTNER, /^头像$/, '/me/info'],
+    [PARTNER, /^头像 个人信息$/, '/me/info'],
     [PARTNER, /合伙人$/, '/me/partner'],
     [PARTNER, /今日佣金$/, '/home/commissionRecord'],
     [PARTNER, /今日积分$/, '/me/integral'],
