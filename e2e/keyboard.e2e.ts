@@ -60,7 +60,7 @@ describe('keyboard alone', () => {
     const { page } = phone
     await openShell(phone)
     await openTab(page, '我的')
-    await tabTo(page, page.getByRole('button', { name: '登录/注册' }))
+    await tabTo(page, page.getByRole('button', { name: '登录/注册', exact: true }))
     await page.keyboard.press('Enter')
     await expect.poll(() => topRoute(page)).toBe('/passLogin')
 
