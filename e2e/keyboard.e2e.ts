@@ -26,7 +26,7 @@ describe('keyboard alone', () => {
     const { page } = phone
     await openShell(phone)
     await openTab(page, '我的')
-    await tabTo(page, page.getByRole('button', { name: '登录/注册' }))
+    await tabTo(page, page.getByRole('button', { name: '登录/注册', exact: true }))
     await page.keyboard.press('Enter')
     await expect.poll(() => topRoute(page)).toBe('/passLogin')
 
@@ -80,7 +80,7 @@ describe('keyboard alone', () => {
   it.each([
     [PARTNER, /^银行卡实名认证/, '/me/bankCard/detail'],
     [PARTNER, /^关于麦岭帆平台/, '/me/aboult'],
-    [PARTNER, /^头像$/, '/me/info'],
+    [PARTNER, /^头像 个人信息$/, '/me/info'],
     [PARTNER, /合伙人$/, '/me/partner'],
     [PARTNER, /今日佣金$/, '/home/commissionRecord'],
     [PARTNER, /今日积分$/, '/me/integral'],

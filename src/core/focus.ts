@@ -4,8 +4,10 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 import { isComposingKey } from './keys'
 
 const TABBABLE = 'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]:not([contenteditable="false"])'
-/** A layer's title: a page's first-level heading or a dialog's title. */
-const TITLE = 'h1, [role="heading"][aria-level="1"]'
+/** Marks the named place a layer lands on in place of a title (the tab shell: the shown tab, named by it). */
+export const LANDING_ATTR = 'data-layer-landing'
+/** A layer's title: a page's first-level heading or a dialog's title, or a landing around them. */
+const TITLE = `[${LANDING_ATTR}], h1, [role="heading"][aria-level="1"]`
 const DIALOG = '[role="dialog"], [role="alertdialog"]'
 /** Marks an element that only scripts focus (a title, a layer): it draws no ring of its own. */
 export const FOCUS_TARGET_ATTR = 'data-focus-target'
@@ -66,6 +68,19 @@ function titleOf(layer: Element): HTMLElement | null {
   const title = [...layer.querySelectorAll<HTMLElement>(TITLE)].find(isReachable)
   if (title) return title
   return [...layer.querySelectorAll<HTMLElement>(DIALOG)].find(isReachable) ?? null
+}
+
+let titleIds = 0
+
+/**
+ * Names a page by its title where the page has put the focus in a field of its own as it opened,
+ * so the page's name is heard there too, as it is where the focus lands on the title.
+ */
+export function nameByTitle(layer: HTMLElement): void {
+  const title = titleOf(layer)
+  if (layer.tagName !== 'MAIN' || !title || title.closest(DIALOG)) return
+  if (!title.id) title.id = `layer-title-${++titleIds}`
+  layer.setAttribute('aria-labelledby', title.id)
 }
 
 /**

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { runInAction } from 'mobx'
 import { useState } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { LANDING_ATTR } from './focus'
 import { useOnShow } from './hooks'
 import { nav } from './navigator'
 import { NavigatorHost } from './navigator-host'
@@ -34,7 +35,9 @@ beforeEach(async () => {
     { name: '/main', load: async () => ({ Screen: Shell }) },
     { name: '/a', load: async () => ({ Screen: () => <h1>page a</h1> }) },
     { name: '/b', load: async () => ({ Screen: () => <div>page b</div> }) },
-    { name: '/field', load: async () => ({ Screen: () => <input aria-label="own" ref={(el) => el?.focus()} /> }) },
+    { name: '/field', load: async () => ({ Screen: () => <><h1>titled</h1><input aria-label="own" ref={(el) => el?.focus()} /></> }) },
+    // a landing around a page of its own title, as the tab shell's shown tab
+    { name: '/tabs', load: async () => ({ Screen: () => <section aria-label="消息" {...{ [LANDING_ATTR]: '' }}><h1>动态</h1></section> }) },
   ])
   await act(() => nav.offAllNamed('/main'))
   render(<NavigatorHost />)
@@ -125,11 +128,18 @@ describe('the focus follows the stack', () => {
     expect(focused()).toBe(back === 'the field' ? field : layerOf('/main'))
   })
 
-  it('goes to a page without a title itself, and a page that focuses a field of its own keeps it', async () => {
+  it('goes to a page without a title itself, and a page that focuses a field of its own keeps it, named by its title', async () => {
     await act(() => nav.openUnchecked('push', '/b'))
     expect(focused()).toBe(layerOf('/b'))
     await act(() => nav.openUnchecked('push', '/field'))
     expect(focused()).toBe(layerOf('/field').querySelector('input'))
+    expect(layerOf('/field')).toHaveAccessibleName('titled')
+  })
+
+  it('lands on a layer\'s named landing before a title inside it', async () => {
+    await act(() => nav.openUnchecked('push', '/tabs'))
+    expect(focused()).toBe(layerOf('/tabs').querySelector('section'))
+    expect(focused()).toHaveAccessibleName('消息')
   })
 
   it('a page that replaces another gives the focus back where that one would have', async () => {

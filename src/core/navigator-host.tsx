@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useRef } from 'react'
-import { focusInto, restoreFocus } from './focus'
+import { focusInto, nameByTitle, restoreFocus } from './focus'
 import { PageContext } from './hooks'
 import { nav, type StackEntry } from './navigator'
 import './navigator-host.css'
@@ -71,7 +71,8 @@ export const NavigatorHost = observer(function NavigatorHost() {
     if (!layer) return
     if (before.includes(top)) restoreFocus(previous?.opener, layer)
     // a page that focused a field of its own as it mounted keeps it
-    else if (!layer.contains(document.activeElement)) focusInto(layer)
+    else if (layer.contains(document.activeElement)) nameByTitle(layer)
+    else focusInto(layer)
   }, [stack])
 
   const last = stack.length - 1

@@ -1,6 +1,6 @@
 // The frame of the sign-in, registration and password-reset pages: a white page with the two
 // background pictures, an optional transparent bar with a back arrow, and one centred column.
-import type { CSSProperties, ReactNode } from 'react'
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react'
 import { nav } from '../core/navigator'
 import { px } from '../utils/screen-util'
 import { BackArrow } from './back-arrow'
@@ -24,7 +24,15 @@ function closePage() {
   if (nav.stack.length > 1) nav.back()
 }
 
+/** The bar with the back arrow, which the heading places after itself. */
+const BackBar = createContext<ReactNode>(null)
+
 export function AccountFrame({ children, backArrow = false, background = true, left = 26, right = 26 }: AccountFrameProps) {
+  const bar = backArrow ? (
+    <div className={styles.bar}>
+      <BackArrow className={styles.back} color="#000000" onBack={closePage} />
+    </div>
+  ) : null
   return (
     <div className={`${styles.page} ${background ? '' : styles.plain}`} onPointerDown={unfocus}>
       {background ? (
@@ -33,23 +41,25 @@ export function AccountFrame({ children, backArrow = false, background = true, l
           <img className={styles.bottom} src="/assets/images/denglubj_top.png" alt="" />
         </>
       ) : null}
-      {backArrow ? (
-        <div className={styles.bar}>
-          <BackArrow className={styles.back} color="#000000" onBack={closePage} />
-        </div>
-      ) : null}
       <div className={styles.column} style={{ paddingLeft: px(left), paddingRight: px(right) }}>
-        {children}
+        <BackBar.Provider value={bar}>{children}</BackBar.Provider>
       </div>
     </div>
   )
 }
 
+/**
+ * The page's title, and after it the frame's back arrow, drawn over the top of the page: the focus
+ * lands on the title as the page opens, and Tab goes on to the arrow before the fields.
+ */
 export function AccountHeading({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <h1 className={styles.heading} style={style}>
-      {children}
-    </h1>
+    <>
+      <h1 className={styles.heading} style={style}>
+        {children}
+      </h1>
+      {useContext(BackBar)}
+    </>
   )
 }
 

@@ -40,7 +40,7 @@ export function AdviserItem({ data, shown }: AdviserItemProps) {
       <div className={styles.body}>
         <div className={styles.titleLine}>
           <span className={styles.name}>{plain(data.name)}</span>
-          <button type="button" className={styles.consult} onClick={consult}>
+          <button type="button" className={styles.consult} aria-label={`咨询 ${plain(data.name)}`.trim()} onClick={consult}>
             <img className={styles.consultIcon} src="/assets/images/ic_zixun.png" alt="" loading={shown ? 'eager' : 'lazy'} />
             咨询
           </button>

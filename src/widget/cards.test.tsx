@@ -39,21 +39,23 @@ describe('card sign-in gates', () => {
     ['signed out', '立即申请', signedOut, ['/passLogin']],
     ['an ordinary user', '立即申请', ordinary, ['/home/loan/services', { type: '薪享贷', productId: '1024' }]],
     ['a partner', '立即进件', partner, ['/home/loan/services', { type: '薪享贷', productId: '1024' }]],
-  ])('ProduceItem, %s: the button reads %s and opens only its route', (_who, label, user, route) => {
+  ])('ProduceItem, %s: the button reads %s, is named with its product and opens only its route', (_who, label, user, route) => {
     signIn.accessToken = user.token
     signIn.loginInfo = { partnerType: user.partnerType }
     render(<ProduceItem rounded bottomGap data={product} />)
-    fireEvent.click(screen.getByRole('button', { name: label }))
+    const button = screen.getByRole('button', { name: `${label} 薪享贷` })
+    expect(button).toHaveTextContent(new RegExp(`^${label}$`))
+    fireEvent.click(button)
     expect(toNamed).toHaveBeenCalledExactlyOnceWith(...route)
   })
 
   it.each([
     ['signed out', signedOut, ['/passLogin']],
     ['signed in', ordinary, ['/message/MessageConsult', { adviserItem: adviser }]],
-  ])('AdviserItem, %s: "咨询" opens its route', (_who, user, route) => {
+  ])('AdviserItem, %s: "咨询", named with its adviser, opens its route', (_who, user, route) => {
     signIn.accessToken = user.token
     render(<AdviserItem data={adviser} />)
-    fireEvent.click(screen.getByRole('button', { name: /咨询/ }))
+    fireEvent.click(screen.getByRole('button', { name: '咨询 王顾问' }))
     expect(toNamed).toHaveBeenCalledExactlyOnceWith(...route)
   })
 })

@@ -17,10 +17,11 @@ export interface HeaderRowProps {
 export function HeaderRow({ title, color, right, onBack }: HeaderRowProps) {
   return (
     <div className={styles.row}>
-      <BackArrow className={styles.back} color={color} onBack={onBack ?? (() => nav.back())} />
+      {/* the title before the arrow, as in TitleBar */}
       <h1 className={styles.title} style={{ color }}>
         {title}
       </h1>
+      <BackArrow className={styles.back} color={color} onBack={onBack ?? (() => nav.back())} />
       {right ? <div className={styles.right}>{right}</div> : null}
     </div>
   )

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { nav } from '../core/navigator'
 import { joined, plain } from './card-text'
 import { NetImage, type NetImageProps } from './net-image'
-import { applyProduct, applyText } from './product-apply'
+import { applyName, applyProduct, applyText } from './product-apply'
 import { Tappable, tappableHost, tappableRaised } from './tappable'
 import styles from './produce-item.module.css'
 
@@ -45,7 +45,7 @@ export const ProduceItem = observer(function ProduceItem({ rounded = false, bott
               <span className={styles.classify}>{plain(data.classify)}</span>
               <span className={styles.rate}>利率{plain(data.interestRate)}</span>
             </div>
-            <button type="button" className={`${styles.apply} ${tappableRaised}`} onClick={() => applyProduct(data.name, data.id)}>
+            <button type="button" className={`${styles.apply} ${tappableRaised}`} aria-label={applyName(plain(data.name))} onClick={() => applyProduct(data.name, data.id)}>
               {applyText()}
             </button>
           </div>

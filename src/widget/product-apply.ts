@@ -10,6 +10,9 @@ export function isPartnerUser(): boolean {
 /** The apply button's text: "立即进件" for a partner user, else "立即申请". */
 export const applyText = (): string => (isPartnerUser() ? '立即进件' : '立即申请')
 
+/** The apply button's name on a card among others: its text, then the product's name as the card shows it. */
+export const applyName = (shownName: string): string => `${applyText()} ${shownName}`.trim()
+
 /** Runs `open` for a signed-in user, else opens the sign-in page. */
 export function signedIn(open: () => void): void {
   if (AppController.to.accessToken !== '') open()

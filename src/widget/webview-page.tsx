@@ -76,12 +76,13 @@ export function WebViewPage({ title, url = '', assetPath = '' }: WebViewPageProp
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
+        {/* the title before the arrow: the focus lands on it, and Tab goes on to the arrow */}
+        <h1 className={styles.title}>{title}</h1>
         <button type="button" aria-label="返回" className={styles.back} onClick={() => nav.back()}>
           <svg viewBox="0 0 24 24" width="100%" height="100%">
             <path d="M15.5 4 7.5 12l8 8" fill="none" stroke="#363740" strokeWidth="2" />
           </svg>
         </button>
-        <div className={styles.title}>{title}</div>
       </div>
       <div className={styles.body}>
         {progress !== 100 ? (

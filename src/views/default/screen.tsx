@@ -7,7 +7,8 @@ export function DefaultScreen() {
       <svg className={styles.icon} viewBox="0 0 24 24" aria-label="hourglass" role="img">
         <path d="M6 2h12v5l-4 5 4 5v5H6v-5l4-5-4-5z" fill={ColorConstants.darkGray} />
       </svg>
-      <div className={styles.text}>loading...</div>
+      {/* all the page says, so the focus lands on it */}
+      <h1 className={styles.text}>loading...</h1>
     </div>
   )
 }

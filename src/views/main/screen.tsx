@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
 import { useBackGuard, useController } from '@/core/hooks'
 import { toast } from '@/utils/toast'
+import { TabLanding } from '@/widget/tab-landing'
 import { MainController } from './controller'
 import { MainTabs } from './tabs'
 import styles from './screen.module.css'
@@ -32,9 +33,9 @@ export const MainScreen = observer(function MainScreen() {
 
   return (
     <div className={styles.shell}>
-      <div className={styles.body}>
+      <TabLanding name={ITEMS.find((item) => item.tab === current)?.label ?? ''} className={styles.body}>
         <Page key={current} />
-      </div>
+      </TabLanding>
       <nav className={styles.bar} aria-label="主导航">
         {ITEMS.map((item, i) => {
           const selected = item.tab === current

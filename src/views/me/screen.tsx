@@ -26,8 +26,9 @@ const Header = observer(function Header() {
   const toSignIn = () => void nav.toNamed('/passLogin')
   return (
     <div className={styles.header}>
-      <Tappable labelFromText className={styles.avatarButton} onTap={() => void nav.toNamed(signedIn ? '/me/info' : '/passLogin')}>
-        <img className={styles.avatar} src={avatar === '' ? DEFAULT_AVATAR : avatar} alt="头像" />
+      {/* named by where it leads, not only by what it shows */}
+      <Tappable label={signedIn ? '头像 个人信息' : '头像 登录/注册'} className={styles.avatarButton} onTap={() => void nav.toNamed(signedIn ? '/me/info' : '/passLogin')}>
+        <img className={styles.avatar} src={avatar === '' ? DEFAULT_AVATAR : avatar} alt="" />
       </Tappable>
       <div className={styles.who}>
         {signedIn ? (

@@ -1,5 +1,10 @@
+import { createElement } from 'react'
 import type { PageModule } from '@/core/navigator'
+import { TabLanding } from '@/widget/tab-landing'
 import { MessageBinding } from './binding'
 import { MessageScreen } from './screen'
 
-export const page = (): PageModule => ({ binding: new MessageBinding(), Screen: MessageScreen })
+/** The tab page opened as a page of its own, named by its tab as in the shell. */
+const MessageScreenPage = () => createElement(TabLanding, { name: '消息' }, createElement(MessageScreen))
+
+export const page = (): PageModule => ({ binding: new MessageBinding(), Screen: MessageScreenPage })

@@ -13,7 +13,7 @@ export const ApplyPartnerScreen = observer(function ApplyPartnerScreen() {
   const controller = useController(ApplyPartnerController)
   return (
     <div className={styles.page} onPointerDown={unfocus}>
-      <TitleBar color="#FFFFFF" over />
+      <TitleBar name="申请成为兼职合伙人" color="#FFFFFF" over />
       <div className={styles.scroll}>
         <TotalLoanWidget controller={controller} />
         <InputCard controller={controller} />

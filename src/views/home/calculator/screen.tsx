@@ -19,9 +19,10 @@ function showPicker(title: string, list: readonly string[], callback: (index: nu
   void new Picker({ adapter: new PickerDataAdapter(list), title, onConfirm: (_picker, selecteds) => callback(selecteds[0] ?? 0) }).show()
 }
 
-function PickerValue({ text, onTap }: { text: string; onTap: () => void }) {
+/** The chosen value and its arrow, which open the wheel; named by its row and the value, as a picker row is. */
+function PickerValue({ row, text, onTap }: { row: string; text: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.pick} onClick={onTap}>
+    <button type="button" className={styles.pick} aria-label={`${row}${text}`} onClick={onTap}>
       <span>{text}</span>
       <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" />
     </button>
@@ -53,7 +54,7 @@ export const CalculatorScreen = observer(function CalculatorScreen() {
           />
           <Cell
             title="进件期限（月）"
-            child={<PickerValue text={c.month[c.monthStruct] ?? ''} onTap={() => showPicker('进件期限', c.month, (i) => c.setMonthStruct(i))} />}
+            child={<PickerValue row="进件期限（月）" text={c.month[c.monthStruct] ?? ''} onTap={() => showPicker('进件期限', c.month, (i) => c.setMonthStruct(i))} />}
           />
           <Cell
             title="年利率%"
@@ -70,7 +71,7 @@ export const CalculatorScreen = observer(function CalculatorScreen() {
           />
           <Cell
             title="还款方式"
-            child={<PickerValue text={c.typeStruct[c.type]} onTap={() => showPicker('请选择还款方式', c.typeStruct, (i) => c.setType(i))} />}
+            child={<PickerValue row="还款方式" text={c.typeStruct[c.type]} onTap={() => showPicker('请选择还款方式', c.typeStruct, (i) => c.setType(i))} />}
           />
         </CellGroup>
       </div>

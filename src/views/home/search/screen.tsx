@@ -90,6 +90,7 @@ export const SearchScreen = observer(function SearchScreen() {
     <div className={styles.page}>
       <SearchBar
         className={styles.bar}
+        title="搜索"
         keyword={controller.keyword}
         onKeyword={(text) => controller.setKeyword(text)}
         onEdit={() => controller.edited()}

@@ -31,7 +31,7 @@ function ClassCard({ record, onOpen }: { record: PosterClassRecord; onOpen: () =
     <section className={styles.card}>
       <div className={styles.head}>
         <h2 className={styles.name}>{plain(record.classifyName)}</h2>
-        <button type="button" className={styles.more} onClick={onOpen}>
+        <button type="button" className={styles.more} aria-label={`更多 ${plain(record.classifyName)}`.trim()} onClick={onOpen}>
           更多
           <svg viewBox="0 0 12 12" aria-hidden>
             <path d="M4.5 2.5 8 6l-3.5 3.5" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />

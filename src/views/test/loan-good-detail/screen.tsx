@@ -29,9 +29,13 @@ export function LoanGoodDetailScreen() {
   return (
     <div className={styles.page}>
       <div className={styles.band} />
+      {/* the page's name where the focus lands, before the arrow; the bar below shows it */}
+      <h1 className="visually-hidden">精选产品</h1>
       <BackArrow className={styles.back} color="#fff" onBack={() => nav.back()} />
       <div ref={scrollStop} className={styles.scroll} role="region" aria-label="产品详情">
-        <div className={styles.chosen}>精选产品</div>
+        <div className={styles.chosen} aria-hidden>
+          精选产品
+        </div>
         <BoxItem height={303} icon={ICON} title="业务地区">
           {ROWS.map(([label, gap]) => (
             <RowItem key={label} label={label} value={FIXED.area} gap={gap} />

@@ -11,6 +11,7 @@ export const SearchAdviserScreen = observer(function SearchAdviserScreen() {
   const controller = useOwnController(SearchAdviserController, () => new SearchAdviserController())
   return (
     <SearchListPage
+      title="搜索顾问"
       keyword={controller.keyword}
       onKeyword={(text) => controller.setKeyword(text)}
       onSearch={() => controller.loadData()}

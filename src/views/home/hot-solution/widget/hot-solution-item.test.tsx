@@ -27,11 +27,11 @@ describe('HotSolutionItem', () => {
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['/assets/images/me/avatar.jpg'])
   })
 
-  it('only "详情&报价" reacts, opening customer service without arguments', () => {
+  it('only "详情&报价", named with its solution, reacts, opening customer service without arguments', () => {
     render(<HotSolutionItem record={base} />)
     fireEvent.click(screen.getByText('房产抵押经营方案'))
     expect(nav.toNamed).not.toHaveBeenCalled()
-    fireEvent.click(screen.getByRole('button', { name: '详情&报价' }))
+    fireEvent.click(screen.getByRole('button', { name: '详情&报价 房产抵押经营方案' }))
     expect(nav.toNamed).toHaveBeenCalledExactlyOnceWith('/message/MessageConsult')
   })
 })

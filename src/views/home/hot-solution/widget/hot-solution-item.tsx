@@ -34,7 +34,7 @@ export function HotSolutionItem({ record }: { record: HotSolutionRecord }) {
               <span className={styles.rate}>{rateValue}</span>
             </div>
           </div>
-          <button type="button" className={styles.button} onClick={() => void nav.toNamed('/message/MessageConsult')}>
+          <button type="button" className={styles.button} aria-label={`详情&报价 ${v(record.title)}`} onClick={() => void nav.toNamed('/message/MessageConsult')}>
             详情&amp;报价
           </button>
         </div>

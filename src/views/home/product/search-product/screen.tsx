@@ -10,6 +10,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
   const controller = useOwnController(SearchProductController, () => new SearchProductController())
   return (
     <SearchListPage
+      title="搜索产品"
       keyword={controller.keyword}
       onKeyword={(text) => controller.setKeyword(text)}
       onSearch={() => controller.loadData()}

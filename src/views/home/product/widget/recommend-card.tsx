@@ -1,7 +1,7 @@
 import type { ProductRecord } from '@/api/home'
 import { nav } from '@/core/navigator'
 import { textForm } from '@/utils/text-form'
-import { applyProduct, applyText, signedIn } from '@/widget/product-apply'
+import { applyName, applyProduct, applyText, signedIn } from '@/widget/product-apply'
 import { Tappable, tappableHost, tappableRaised } from '@/widget/tappable'
 import styles from './recommend-card.module.css'
 
@@ -15,7 +15,7 @@ export function RecommendCard({ product }: { product: ProductRecord }) {
         <span className={styles.rate}>{textForm(product.interestRate)}</span>
       </Tappable>
       <div className={styles.quota}>{`最高额度可达${textForm(product.quotaMax)}万`}</div>
-      <button type="button" className={`${styles.apply} ${tappableRaised}`} onClick={() => applyProduct(product.name ?? null, product.id)}>
+      <button type="button" className={`${styles.apply} ${tappableRaised}`} aria-label={applyName(textForm(product.name))} onClick={() => applyProduct(product.name ?? null, product.id)}>
         {applyText()}
       </button>
     </div>
