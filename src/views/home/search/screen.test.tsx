@@ -158,7 +158,7 @@ describe('search results', () => {
     type('佳')
     wait(600)
     await act(() => search.last().answer(ok({ advisers: [adviser(1)], appProductSearchVos: [product(2)] })))
-    for (const control of [screen.getByRole('button', { name: '咨询' }), screen.getByRole('button', { name: /^产品2/ }), screen.getByRole('button', { name: '立即申请' })]) {
+    for (const control of [screen.getByRole('button', { name: '咨询 顾问1' }), screen.getByRole('button', { name: /^产品2/ }), screen.getByRole('button', { name: /^立即申请 / })]) {
       fireEvent.click(control.querySelector('span, img') ?? control)
       expect([control.textContent, saved.has('searchHistory')]).toEqual([control.textContent, false])
     }
