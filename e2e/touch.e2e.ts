@@ -116,64 +116,39 @@ describe('text fields under a finger', () => {
 
   const isFocused = (field: Locator) => field.evaluate((el) => el === document.activeElement)
 
+  /** A finger's way to a search page: an entry of the home tab, then the search box of its page. */
+  const search = (entry: string, route: string, box: string, to: string) => async (page: Page) => {
+    await tapTo(page, '/main', entry, route)
+    return tapTo(page, route, box, to)
+  }
+  /** A finger's way to a page of the me tab. */
+  const fromMe = (name: string, route: string) => async (page: Page) => {
+    await page.getByRole('button', { name: '我的' }).tap()
+    return tapTo(page, '/main', name, route)
+  }
+  /** A page only a server link opens. */
+  const door = (route: string) => async (page: Page) => (await openDoor(page, route), layer(page, route))
+  const searchBox = (s: Locator) => s.getByRole('search').getByRole('textbox')
+
+  /** The registration's first step done by taps, up to its code page. */
+  async function codePage(page: Page): Promise<Locator> {
+    await page.getByRole('button', { name: '消息' }).tap()
+    const register = await tapTo(page, '/passLogin', '注册账号', '/register')
+    await register.getByPlaceholder('请输入手机账号').fill(freshMobile('136'))
+    await register.getByRole('checkbox').tap()
+    await register.getByRole('button', { name: '获取验证码' }).tap()
+    return opened(page, '/smsCode')
+  }
+
   // [the field, whose phone, the way a finger opens its page, the field on it, whether it opens focused]
   const FIELDS: [string, 'visitor' | 'partner' | 'own', (page: Page) => Promise<Locator>, (scope: Locator) => Locator, boolean][] = [
-    [
-      'product search',
-      'partner',
-      async (page) => {
-        await tapTo(page, '/main', '全部产品', '/home/product')
-        return tapTo(page, '/home/product', '请输入产品名称', '/home/product/searchProduct')
-      },
-      (s) => s.getByRole('search').getByRole('textbox'),
-      true,
-    ],
-    [
-      'adviser search',
-      'partner',
-      async (page) => {
-        await tapTo(page, '/main', '找顾问', '/home/adviser')
-        return tapTo(page, '/home/adviser', '请输入顾问名称', '/home/adviser/searchAdviser')
-      },
-      (s) => s.getByRole('search').getByRole('textbox'),
-      true,
-    ],
-    ['the mobile of the password change', 'visitor', async (page) => (await openDoor(page, '/changePwd'), layer(page, '/changePwd')), (s) => s.getByRole('textbox', { name: '请输入手机号码' }), true],
-    [
-      'the registration code',
-      'visitor',
-      async (page) => {
-        await page.getByRole('button', { name: '消息' }).tap()
-        const register = await tapTo(page, '/passLogin', '注册账号', '/register')
-        await register.getByPlaceholder('请输入手机账号').fill(freshMobile('136'))
-        await register.getByRole('checkbox').tap()
-        await register.getByRole('button', { name: '获取验证码' }).tap()
-        return opened(page, '/smsCode')
-      },
-      (s) => s.getByRole('textbox', { name: '验证码' }),
-      true,
-    ],
-    ['the name of the partner application', 'own', async (page) => (await openDoor(page, '/home/applyPartner'), layer(page, '/home/applyPartner')), (s) => s.getByPlaceholder('请输入姓名'), false],
-    [
-      'the amount to withdraw',
-      'partner',
-      async (page) => {
-        await page.getByRole('button', { name: '我的' }).tap()
-        return tapTo(page, '/main', '去提现', '/me/cash')
-      },
-      (s) => s.getByRole('textbox', { name: '提现金额' }),
-      false,
-    ],
-    [
-      'the points to exchange',
-      'partner',
-      async (page) => {
-        await page.getByRole('button', { name: '我的' }).tap()
-        return tapTo(page, '/main', '兑换现金', '/me/integral')
-      },
-      (s) => s.getByRole('textbox', { name: '兑换积分' }),
-      false,
-    ],
+    ['product search', 'partner', search('全部产品', '/home/product', '请输入产品名称', '/home/product/searchProduct'), searchBox, true],
+    ['adviser search', 'partner', search('找顾问', '/home/adviser', '请输入顾问名称', '/home/adviser/searchAdviser'), searchBox, true],
+    ['the mobile of the password change', 'visitor', door('/changePwd'), (s) => s.getByRole('textbox', { name: '请输入手机号码' }), true],
+    ['the registration code', 'visitor', codePage, (s) => s.getByRole('textbox', { name: '验证码' }), true],
+    ['the name of the partner application', 'own', door('/home/applyPartner'), (s) => s.getByPlaceholder('请输入姓名'), false],
+    ['the amount to withdraw', 'partner', fromMe('去提现', '/me/cash'), (s) => s.getByRole('textbox', { name: '提现金额' }), false],
+    ['the points to exchange', 'partner', fromMe('兑换现金', '/me/integral'), (s) => s.getByRole('textbox', { name: '兑换积分' }), false],
   ]
 
   it.each(FIELDS)('%s shows no focus mark when a finger focuses it, and shows it when the keyboard does', async (_name, who, open, fieldOn, opensFocused) => {
@@ -205,7 +180,7 @@ describe('text fields under a finger', () => {
     const catalogue = await tapTo(page, '/main', '全部产品', '/home/product')
     await catalogue.getByRole('button', { name: '请输入产品名称' }).focus()
     await page.keyboard.press('Enter')
-    const field = (await opened(page, '/home/product/searchProduct')).getByRole('search').getByRole('textbox')
+    const field = searchBox(await opened(page, '/home/product/searchProduct'))
     await expect.poll(() => isFocused(field)).toBe(true)
     const byKey = await look(page, field)
     await field.blur()
