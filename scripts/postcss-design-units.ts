@@ -1,7 +1,7 @@
 // Our own CSS is written in 375-wide design units ("px"); the root font size makes 1rem = 100 units,
 // so these become rem and scale with the column width. "PX" (upper case) marks fixed logical pixels
 // and reaches the browser as "px".
-import type { Declaration, Plugin } from 'postcss'
+import type { Plugin } from 'postcss'
 
 const UNIT = /(-?\d*\.?\d+)(px|PX)\b/g
 
@@ -12,17 +12,20 @@ export function convertDesignUnits(value: string): string {
   })
 }
 
+/** Whether a stylesheet is ours (the toolkit's sizes are logical pixels and stay as they are). */
+const isOwnSheet = (file: string) => file.includes('/src/') && !file.includes('node_modules')
+
 export function designUnits(): Plugin {
-  // PostCSS visits a changed declaration again; converted once, a "px" from "PX" must stay px.
-  const done = new WeakSet<Declaration>()
   return {
     postcssPlugin: 'design-units',
-    Declaration(decl) {
-      if (done.has(decl)) return
-      done.add(decl)
-      const file = decl.source?.input.file ?? ''
-      if (!file.includes('/src/') || file.includes('node_modules')) return
-      if (/px/i.test(decl.value)) decl.value = convertDesignUnits(decl.value)
+    // Converted once the sheet is whole: the copy of the rules that a `composes` from another file
+    // brings in is added only at the end of the CSS-modules step, after every declaration was
+    // visited. Such a copy keeps the file it came from; a declaration without one is the sheet's.
+    OnceExit(root) {
+      const sheet = root.source?.input.file ?? ''
+      root.walkDecls((decl) => {
+        if (isOwnSheet(decl.source?.input.file ?? sheet) && /px/i.test(decl.value)) decl.value = convertDesignUnits(decl.value)
+      })
     },
   }
 }

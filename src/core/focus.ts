@@ -110,6 +110,12 @@ export function focusInto(layer: HTMLElement, { within = 2000 } = {}): void {
 const isTextField = (el: Element) => el.matches('input:not([type="checkbox"]):not([type="radio"]):not([type="button"]):not([type="submit"]), textarea, [contenteditable]:not([contenteditable="false"])')
 
 /**
+ * On the root element while the focus came by keyboard: the focus marks of text fields show only
+ * then, since a browser matches `:focus-visible` on a tapped text field too.
+ */
+export const KEYBOARD_FOCUS_ATTR = 'data-keyboard-focus'
+
+/**
  * How the user last moved about: a text field focused back after a tap would open the soft
  * keyboard. Typing in a field (a soft keyboard's Enter too) is not moving about; Tab is.
  */
@@ -119,6 +125,8 @@ if (typeof document !== 'undefined') {
     if (e.key === 'Tab' || !(e.target instanceof Element && isTextField(e.target))) lastInput = 'keyboard'
   }, true)
   document.addEventListener('pointerdown', () => (lastInput = 'pointer'), true)
+  // a field that takes the focus as its page opens counts as the action that opened the page
+  document.addEventListener('focusin', () => document.documentElement.toggleAttribute(KEYBOARD_FOCUS_ATTR, lastInput === 'keyboard'), true)
 }
 
 /**

@@ -21,7 +21,8 @@ export type TappableProps = TappableName & {
   role?: 'button' | 'link'
   /**
    * Part of a run of text: a span that keeps its place in the line (a button would not). Its tap is
-   * its own: a label around it does not also tick its box.
+   * its own: a label around it does not also tick its box; and a tap beside it in a label stays the
+   * label's, though the browser moves a finger's tap onto the nearest control.
    */
   inline?: boolean
   /** Fills its line as a block of the flow does (a button shrinks to its content). */
@@ -44,7 +45,9 @@ export function Tappable({ label, labelFromText, onTap, className, style, childr
   const classes = [styles.tappable, fill ? styles.fill : '', stretch ? styles.stretch : '', className ?? ''].filter(Boolean).join(' ')
 
   if (inline) {
-    const tap = (e: MouseEvent) => {
+    const tap = (e: MouseEvent<HTMLElement>) => {
+      // in a label, a finger's tap beside the control is the label's: it ticks the box
+      if (e.currentTarget.closest('label') && movedOnto(e.currentTarget, e.nativeEvent)) return
       e.preventDefault()
       onTap(e)
     }
@@ -74,6 +77,20 @@ export function Tappable({ label, labelFromText, onTap, className, style, childr
       {children}
     </button>
   )
+}
+
+/** Where the last pointer went down. */
+let lastDown: { id: number; x: number; y: number } | null = null
+if (typeof document !== 'undefined') document.addEventListener('pointerdown', (e) => void (lastDown = { id: e.pointerId, x: e.clientX, y: e.clientY }), true)
+
+/**
+ * Whether a click is a tap that went down beside `el`: for a finger the browser moves a tap onto
+ * the nearest control within reach, but the pointer's own point stays where it touched.
+ */
+function movedOnto(el: Element, click: globalThis.MouseEvent): boolean {
+  const down = lastDown
+  if (!down || !('pointerId' in click) || click.pointerId !== down.id) return false
+  return ![...el.getClientRects()].some((r) => down.x >= r.left && down.x <= r.right && down.y >= r.top && down.y <= r.bottom)
 }
 
 /** A card reached by the keyboard scrolls into view whole, not only its name line (a tap scrolls nothing). */
