@@ -134,13 +134,17 @@ export async function precompress(root: string): Promise<void> {
 }
 
 /** The rules of the build's headers file, read again when the file changes; null without one. */
-let headerRules: { version: string; rules: HeaderRule[] } | null = null
+const headerRules = new Map<string, { version: string; rules: HeaderRule[] }>()
 function pageRules(root: string): HeaderRule[] | null {
   const file = join(root, HEADERS_FILE)
   if (!existsSync(file)) return null
-  const version = `${file}:${versionOf(statSync(file))}`
-  if (headerRules?.version !== version) headerRules = { version, rules: parseHeadersFile(readFileSync(file, 'utf8')) }
-  return headerRules.rules
+  const version = versionOf(statSync(file))
+  let known = headerRules.get(file)
+  if (known?.version !== version) {
+    known = { version, rules: parseHeadersFile(readFileSync(file, 'utf8')) }
+    headerRules.set(file, known)
+  }
+  return known.rules
 }
 
 /** A path that looks like a route of the app (no file extension): unknown ones get the app. */
