@@ -4,6 +4,7 @@ import type { Plugin } from 'vite'
 import { designUnits } from './scripts/postcss-design-units.ts'
 import { writePublicKeys } from './scripts/rsa-keys.ts'
 import { shellPreload } from './scripts/shell-preload.ts'
+import { pagePolicy } from './scripts/page-policy.ts'
 import pkg from './package.json' with { type: 'json' }
 import { availableParallelism } from 'node:os'
 import { fileURLToPath } from 'node:url'
@@ -22,8 +23,11 @@ function rsaPublicKeys(): Plugin {
   }
 }
 
+// The page's start lines, and the policy beside the page that lets exactly them run.
+const preload = shellPreload()
+
 export default defineConfig({
-  plugins: [react(), rsaPublicKeys(), shellPreload()],
+  plugins: [react(), rsaPublicKeys(), preload, pagePolicy(() => preload.lines)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '@server': fileURLToPath(new URL('./server', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -31,6 +31,31 @@ export async function withPhone<T>(store: Store, user: User | null, fn: (page: P
 }
 
 /**
+ * Reaches the end of the list in `route` again and again, each time waiting for more rows (`row`
+ * inside the scroll area `area`), until the page shows its end line `end`; answers the rows then.
+ * Gives up after `timeoutMs`, or 10 s without a new row.
+ */
+export async function loadEveryPage(page: Page, route: string, { area, row, end }: { area: string; row: string; end: string }, timeoutMs = 120_000): Promise<number> {
+  const rows = `${route} ${area} ${row}`
+  const count = () => page.evaluate((s) => document.querySelectorAll(s).length, rows)
+  const scroller = page.locator(`${route} ${area}`)
+  await scroller.waitFor()
+  const deadline = Date.now() + timeoutMs
+  while (!(await page.locator(route).getByText(end, { exact: true }).isVisible()) && Date.now() < deadline) {
+    const before = await count()
+    // leave the end first: the list asks for its next page on each arrival there
+    await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight - e.clientHeight - 80))
+    await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight))
+    await page.waitForFunction(
+      ([s, r, n, t]) => document.querySelectorAll(s).length > Number(n) || (document.querySelector(r)?.textContent ?? '').includes(t),
+      [rows, route, String(before), end] as const,
+      { timeout: 10_000 },
+    )
+  }
+  return count()
+}
+
+/**
  * Scrolls the element of `selector` from where it is to its end by `pxPerFrame` a frame with the
  * CPU 4x slower, so every frame lays out and paints the rows it brings in. Answers the frame
  * intervals, shortest first, and whether the end was reached.
@@ -38,21 +63,19 @@ export async function withPhone<T>(store: Store, user: User | null, fn: (page: P
 export async function flingToEnd(page: Page, context: BrowserContext, selector: string, pxPerFrame: number): Promise<{ intervals: number[]; reached: boolean }> {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  // a script tag: the bundler's helpers for named functions do not exist in the page
-  await page.addScriptTag({
-    content: `window.__fling = () => new Promise((done) => {
-      const area = document.querySelector(${JSON.stringify(selector)})
-      const frames = []
-      const step = (t) => {
-        frames.push(t)
-        if (area.scrollTop >= area.scrollHeight - area.clientHeight - 1) return done(frames)
-        area.scrollTop = Math.min(area.scrollTop + ${pxPerFrame}, area.scrollHeight)
-        requestAnimationFrame(step)
-      }
+  // evaluated as text through the protocol: the page's content policy does not cover it, and a
+  // compiled function would call the bundler's helpers, which do not exist in the page
+  const frames = (await page.evaluate(`new Promise((done) => {
+    const area = document.querySelector(${JSON.stringify(selector)})
+    const frames = []
+    const step = (t) => {
+      frames.push(t)
+      if (area.scrollTop >= area.scrollHeight - area.clientHeight - 1) return done(frames)
+      area.scrollTop = Math.min(area.scrollTop + ${pxPerFrame}, area.scrollHeight)
       requestAnimationFrame(step)
-    })`,
-  })
-  const frames = (await page.evaluate('window.__fling()')) as number[]
+    }
+    requestAnimationFrame(step)
+  })`)) as number[]
   const reached = await page.locator(selector).evaluate((e) => e.scrollTop >= e.scrollHeight - e.clientHeight - 2)
   const intervals = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b)
   return { intervals, reached }

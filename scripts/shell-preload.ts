@@ -3,7 +3,8 @@
 // splash. A few lines in the page ask for the shell's files as soon as the entry has arrived in
 // that case, so they travel while the entry runs, and never beside it: the entry keeps the whole
 // line. Before the consent they ask for nothing. The lines are inline (a file of their own would
-// cost a round trip first): the page's content policy lets them run by their hash.
+// cost a round trip first): the page's content policy, written by scripts/page-policy.ts, lets
+// them run by their hash.
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 
@@ -53,23 +54,45 @@ export function preloadSource(base: string, entry: string, files: { scripts: str
   return `try{if(localStorage.getItem(${JSON.stringify(CONSENT_KEY)})==='true')new PerformanceObserver((l,o)=>{if(l.getEntries().some((e)=>e.name.endsWith(${JSON.stringify(base + entry)}))){o.disconnect();${preload}}}).observe({type:'resource',buffered:true})}catch{}`
 }
 
-export function shellPreload(): Plugin {
+/**
+ * The page with the lines placed just ahead of the entry's tag (`entrySrc`), so that they watch
+ * from the start. A page without that tag, or with it more than once, throws: its shape changed,
+ * and the lines would be lost or run twice.
+ */
+export function placeLines(html: string, entrySrc: string, source: string): string {
+  const tags = [...html.matchAll(/([ \t]*)<script\b[^>]*>/g)].filter((m) => m[0].includes(` src="${entrySrc}"`))
+  if (tags.length !== 1) {
+    throw new Error(`index.html holds the script tag of the entry ${entrySrc} ${tags.length === 0 ? 'nowhere' : `${tags.length} times`}: the start lines cannot be placed ahead of it`)
+  }
+  const [, indent] = tags[0]
+  const at = tags[0].index
+  return `${html.slice(0, at)}${indent}<script>${source}</script>\n${html.slice(at)}`
+}
+
+/** The plugin; `lines` holds the inline script it placed, for the page's policy to let run. */
+export function shellPreload(): Plugin & { lines: string[] } {
   let base = '/'
+  const lines: string[] = []
   return {
     name: 'shell-preload',
     apply: 'build',
     enforce: 'post',
+    lines,
     configResolved(config) {
       base = config.base
     },
     generateBundle(_options, bundle) {
       const html = bundle['index.html']
-      if (!html || html.type !== 'asset') return
+      if (!html || html.type !== 'asset') this.error('shell preload: the build has no index.html to place the start lines in')
       const entry = chunks(bundle).find((c) => c.isEntry)
-      if (!entry) return
+      if (!entry) this.error('shell preload: the build has no entry chunk')
       const source = preloadSource(base, entry.fileName, shellFiles(bundle))
-      // ahead of the entry's tag, so that it watches from the start
-      html.source = String(html.source).replace(/(\s*)<script type="module"/, `$1<script>${source}</script>$1<script type="module"`)
+      try {
+        html.source = placeLines(String(html.source), base + entry.fileName, source)
+      } catch (error) {
+        this.error(`shell preload: ${(error as Error).message}`)
+      }
+      lines.splice(0, lines.length, source)
     },
   }
 }

@@ -1,10 +1,9 @@
 // @vitest-environment node
 // Serving the built app: nothing outside the folder, the app for unknown route paths (a 404 for
 // a missing file), revalidation by ETag, compression of text only by the client's weights, only
-// GET and HEAD, the page's content policy, and a file that cannot be read ends its answer instead
-// of the process.
-import { createHash } from 'node:crypto'
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs'
+// GET and HEAD, the page's headers from the build's headers file, and a file that cannot be read
+// ends its answer instead of the process.
+import { mkdirSync, mkdtempSync, renameSync, utimesSync, writeFileSync } from 'node:fs'
 import { request as httpRequest, createServer, type IncomingHttpHeaders, type Server } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -12,7 +11,8 @@ import { Readable } from 'node:stream'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { pickEncoding } from './content-encoding'
-import { APP_POLICY, H5_POLICY, inlineScriptHashes } from './http-policy'
+import { headersFor, parseHeadersFile } from './headers-file'
+import { H5_POLICY } from './http-policy'
 import { isRefusal, parseTarget } from './request-target'
 import { resolveInside, serveStatic } from './static'
 
@@ -29,12 +29,21 @@ vi.mock('node:fs', async (importOriginal) => {
 })
 
 const root = mkdtempSync(join(tmpdir(), 'dist-'))
+const PAGE_POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='; frame-ancestors 'none'"
+const HEADERS = `# the build's
+/*
+  Content-Security-Policy: ${PAGE_POLICY}
+  Referrer-Policy: no-referrer
+/me/*
+  X-Robots-Tag: noindex
+`
 let server: Server
 let base = ''
 
 beforeAll(async () => {
   mkdirSync(join(root, 'assets'))
   writeFileSync(join(root, 'index.html'), '<title>app</title>')
+  writeFileSync(join(root, '_headers'), HEADERS)
   writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)')
   writeFileSync(join(root, 'assets', 'broken.js'), 'never read')
   writeFileSync(join(root, 'assets', 'index-Cp7ntutY.js'), 'hashed();'.repeat(100))
@@ -183,31 +192,41 @@ describe('methods', () => {
 })
 
 describe('content policy', () => {
-  it.each(['/', '/index.html', '/me/cash', '/home/product?x=1'])('the app page at %s runs under the app policy', async (path) => {
+  it.each([
+    ['/', undefined],
+    ['/index.html', undefined],
+    ['/home/product?x=1', undefined],
+    ['/me/cash', 'noindex'],
+  ])('the app page at %s carries the headers the build wrote for that path', async (path, robots) => {
     const res = await request(path)
     expect(res.body.toString()).toBe('<title>app</title>')
-    expect(res.headers['content-security-policy']).toBe(APP_POLICY)
+    expect(res.headers['content-security-policy']).toBe(PAGE_POLICY)
     expect(res.headers['referrer-policy']).toBe('no-referrer')
+    expect(res.headers['x-robots-tag']).toBe(robots)
   })
 
-  it('lets the page run only its own scripts, and no one frame it', () => {
-    const directives = new Map(APP_POLICY.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]))
-    expect(directives.get('script-src')).toEqual(["'self'"])
-    expect(directives.get('frame-ancestors')).toEqual(["'none'"])
-    expect(directives.get('object-src')).toEqual(["'none'"])
-    expect(directives.get('base-uri')).toEqual(["'self'"])
-  })
-
-  it('lets only the inline scripts of the page, by their hashes, run beside its own files', async () => {
-    const start = "if(localStorage.getItem('k'))document.head.append('x')"
-    const page = `<title>app</title><script>${start}</script><script type="module" src="/assets/app.js"></script>`
-    expect(inlineScriptHashes(page)).toEqual([createHash('sha256').update(start).digest('base64')])
-    writeFileSync(join(root, 'index.html'), page)
+  it('reads the headers file again once it changed, and never serves it', async () => {
+    const other = "default-src 'self'; script-src 'self' 'sha256-def='"
+    writeFileSync(join(root, '_headers'), `/*\n  Content-Security-Policy: ${other}\n`)
+    utimesSync(join(root, '_headers'), new Date(), new Date(Date.now() + 5000))
     try {
-      const scriptSrc = String((await request('/me/cash')).headers['content-security-policy']).split('; ').find((d) => d.startsWith('script-src '))
-      expect(scriptSrc).toBe(`script-src 'self' 'sha256-${inlineScriptHashes(page)[0]}'`)
+      expect((await request('/me/cash')).headers['content-security-policy']).toBe(other)
     } finally {
-      writeFileSync(join(root, 'index.html'), '<title>app</title>')
+      writeFileSync(join(root, '_headers'), HEADERS)
+    }
+    // a path without an extension: the app's page, as for any route path
+    for (const path of ['/_headers', '/%5Fheaders']) expect((await request(path)).body.toString()).toBe('<title>app</title>')
+  })
+
+  it('answers 500, not the page, while the build wrote no policy for it', async () => {
+    renameSync(join(root, '_headers'), join(root, 'headers.off'))
+    try {
+      const res = await request('/me/cash')
+      expect(res.status).toBe(500)
+      expect(res.body.toString()).toContain('npm run build')
+      expect(res.body.toString()).not.toContain('<title>app</title>')
+    } finally {
+      renameSync(join(root, 'headers.off'), join(root, '_headers'))
     }
   })
 
@@ -217,6 +236,27 @@ describe('content policy', () => {
     ['/assets/images/logo.png', undefined],
   ])('%s carries the policy %s', async (path, policy) => {
     expect((await request(path)).headers['content-security-policy']).toBe(policy)
+  })
+})
+
+describe('headers file', () => {
+  const rules = parseHeadersFile(`# comment\n/*\n  Referrer-Policy: no-referrer\n  Link: </a.css>; rel=preload\n\n/assets/*.js\n  cache-control: immutable\n  link: </b.css>\n`)
+
+  it.each([
+    ['/', { 'referrer-policy': 'no-referrer', link: '</a.css>; rel=preload' }],
+    ['/assets/x/app.js', { 'referrer-policy': 'no-referrer', link: '</a.css>; rel=preload, </b.css>', 'cache-control': 'immutable' }],
+    ['/assets/app.json', { 'referrer-policy': 'no-referrer', link: '</a.css>; rel=preload' }],
+  ])('gives %s the headers of every rule that matches it', (path, headers) => {
+    expect(headersFor(rules, path)).toEqual(headers)
+  })
+
+  it.each([
+    ['  X-A: 1', /line 1: a header before any path/],
+    ['/*\n  X-A 1', /line 2: not a "Name: value" line/],
+    ['/*\n  X-A:', /line 2: a header without a value/],
+    ['*.js\n  X-A: 1', /line 1: not a path/],
+  ])('refuses %j', (text, reason) => {
+    expect(() => parseHeadersFile(text)).toThrow(reason)
   })
 })
 

@@ -1,15 +1,17 @@
 // Serves the built app as a production host would: hashed build files cached for a year; every
 // other file (index.html and the copies of public/) revalidated by its ETag, so an unchanged
 // picture costs a second start a 304 and no body; text compressed, brotli where the client takes
-// it and gzip otherwise; index.html for a path that names no file and looks like a route, under
-// the app's content policy. Only GET and HEAD.
+// it and gzip otherwise; index.html for a path that names no file and looks like a route, with
+// the headers the build wrote for it (its content policy among them) in the headers file beside
+// it, as a static host serves them. Only GET and HEAD.
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, type Stats } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 import { pipeline, Writable } from 'node:stream'
 import { constants, createBrotliCompress, createGzip } from 'node:zlib'
 import { pickEncoding, type Encoding } from './content-encoding'
-import { answerMethodNotAllowed, appPolicy, documentHeaders, H5_POLICY, inlineScriptHashes, isReadMethod } from './http-policy'
+import { headersFor, HEADERS_FILE, parseHeadersFile, type HeaderRule } from './headers-file'
+import { answerMethodNotAllowed, documentHeaders, H5_POLICY, isReadMethod } from './http-policy'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -131,14 +133,18 @@ export async function precompress(root: string): Promise<void> {
   await Promise.all(Array.from({ length: 4 }, next))
 }
 
-/** The app page's policy for one version of its file: its own inline start script, by hash, may run. */
-const appPolicies = new Map<string, { version: string; policy: string }>()
-function appPagePolicy(file: string, version: string): string {
-  const known = appPolicies.get(file)
-  if (known?.version === version) return known.policy
-  const policy = appPolicy(inlineScriptHashes(readFileSync(file, 'utf8')))
-  appPolicies.set(file, { version, policy })
-  return policy
+/** The rules of the build's headers file, read again when the file changes; null without one. */
+const headerRules = new Map<string, { version: string; rules: HeaderRule[] }>()
+function pageRules(root: string): HeaderRule[] | null {
+  const file = join(root, HEADERS_FILE)
+  if (!existsSync(file)) return null
+  const version = versionOf(statSync(file))
+  let known = headerRules.get(file)
+  if (known?.version !== version) {
+    known = { version, rules: parseHeadersFile(readFileSync(file, 'utf8')) }
+    headerRules.set(file, known)
+  }
+  return known.rules
 }
 
 /** A path that looks like a route of the app (no file extension): unknown ones get the app. */
@@ -151,6 +157,8 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     return
   }
   let file = resolveInside(root, path)
+  // the headers file is for the host, as on any host that reads one
+  if (file === resolve(root, HEADERS_FILE)) file = null
   if (!file || !existsSync(file) || !statSync(file).isFile()) {
     // "/robots.txt", "/favicon.ico" or a missing picture get a plain 404, never the app's page
     if (!isRoutePath(path)) {
@@ -177,8 +185,15 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     'x-content-type-options': 'nosniff',
   }
   if (compressible) headers.vary = 'Accept-Encoding'
-  // the app's page runs under its policy; any other HTML file is a document that runs nothing
-  if (ext === '.html') Object.assign(headers, documentHeaders(file === join(root, 'index.html') ? appPagePolicy(file, version) : H5_POLICY))
+  // the app's page runs under the policy of its build; any other HTML file is a document that runs nothing
+  if (file === join(root, 'index.html')) {
+    const own = headersFor(pageRules(root) ?? [], path)
+    if (!own['content-security-policy']) {
+      res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' }).end(`No content policy for ${path} in ${HEADERS_FILE}: run npm run build`)
+      return
+    }
+    Object.assign(headers, own)
+  } else if (ext === '.html') Object.assign(headers, documentHeaders(H5_POLICY))
 
   const ifNoneMatch = req.headers['if-none-match']
   const ifModifiedSince = req.headers['if-modified-since']

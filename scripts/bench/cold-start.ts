@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
+import { pagePolicy } from '../page-policy'
 import { CONSENT_TITLE, P75, recordStarts, withServer, type StartRecord } from '../first-screen'
 
 const RUNS = 5
@@ -24,7 +25,8 @@ async function buildBare(): Promise<string> {
     configFile: false,
     root: resolve(import.meta.dirname, 'bare'),
     logLevel: 'warn',
-    plugins: [react()],
+    // its policy file too, as the stand-in serves a page by it
+    plugins: [react(), pagePolicy()],
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   })
   return outDir

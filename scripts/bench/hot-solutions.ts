@@ -3,7 +3,7 @@
 // frame intervals during the fling stays under 20 ms.
 import { homeArea, seedHotSolutions } from '../../server/api/home'
 import { createStore } from '../../server/api/store'
-import { flingToEnd, withPhone } from '../list-bench'
+import { flingToEnd, loadEveryPage, withPhone } from '../list-bench'
 
 const ROWS = 1000
 const BUDGET_MS = 20
@@ -19,13 +19,8 @@ export default async function run(): Promise<boolean> {
     const area = list.locator('[data-scroll-area]')
     const button = list.getByRole('button', { name: '详情&报价' })
 
-    // every page, by reaching the end of the list again and again
     const loadStart = Date.now()
-    while (!(await list.getByText('--没有更多--').isVisible())) {
-      const before = await button.count()
-      await area.evaluate((e) => e.scrollTo(0, e.scrollHeight))
-      await page.waitForFunction((n) => document.querySelectorAll('[data-route="/home/hotSolution"] [data-scroll-area] button').length > n || document.body.textContent!.includes('--没有更多--'), before, { timeout: 10_000 })
-    }
+    await loadEveryPage(page, '[data-route="/home/hotSolution"]', { area: '[data-scroll-area]', row: 'button', end: '--没有更多--' })
     const rows = await button.count()
     console.log(`loaded ${rows} rows in ${Date.now() - loadStart} ms`)
     await area.evaluate((e) => e.scrollTo(0, 0))

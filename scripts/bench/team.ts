@@ -3,7 +3,7 @@
 // Budget: no frame interval during the fling over 50 ms.
 import { seedMembers, teamOf } from '../../server/api/team'
 import { createStore } from '../../server/api/store'
-import { flingToEnd, withPhone } from '../list-bench'
+import { flingToEnd, loadEveryPage, withPhone } from '../list-bench'
 
 const ROWS = 1000
 const BUDGET_MS = 50
@@ -19,22 +19,8 @@ export default async function run(): Promise<boolean> {
     await page.getByText('合伙人', { exact: true }).first().click()
     const list = page.locator(ROUTE)
     const area = list.locator('[data-paged-scroll]')
-    const rowsShown = () => page.evaluate((r) => document.querySelectorAll(`${r} [data-paged-scroll] [class*="_row_"] [class*="_mobile_"]`).length, ROUTE)
-    await area.waitFor()
-
-    // every page, by reaching the end of the list again and again
     const loadStart = Date.now()
-    while (!(await list.getByText('--没有更多数据--').isVisible())) {
-      const before = await rowsShown()
-      await area.evaluate((e) => e.scrollTo(0, e.scrollHeight - e.clientHeight - 80))
-      await area.evaluate((e) => e.scrollTo(0, e.scrollHeight))
-      await page.waitForFunction(
-        ([r, n]) => document.querySelectorAll(`${r} [data-paged-scroll] [class*="_row_"] [class*="_mobile_"]`).length > (n as number) || document.querySelector(r as string)!.textContent!.includes('--没有更多数据--'),
-        [ROUTE, before] as const,
-        { timeout: 10_000 },
-      )
-    }
-    const rows = await rowsShown()
+    const rows = await loadEveryPage(page, ROUTE, { area: '[data-paged-scroll]', row: '[class*="_row_"] [class*="_mobile_"]', end: '--没有更多数据--' })
     console.log(`loaded ${rows} rows in ${Date.now() - loadStart} ms`)
     await area.evaluate((e) => e.scrollTo(0, 0))
 
