@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
+import { logFailure } from '@/utils/http/report-failure'
 import { AllowCharactersFormatter, LengthLimitingFormatter, MoneyTextInputFormatter } from '@/utils/input-format'
 import { Cell } from '@/widget/form/cell'
 import { CellInput } from '@/widget/form/cell-input'
 import { CellGroup } from '@/widget/form/cell-group'
 import { HeaderRow } from '@/widget/header-row'
-import { Picker, PickerDataAdapter } from '@/widget/picker/picker'
 import { PrimaryButton } from '@/widget/primary-button'
 import { unfocus } from '@/widget/unfocus'
 import { CalculatorController } from './controller'
@@ -14,9 +14,20 @@ import styles from './screen.module.css'
 const AMOUNT_FILTERS = [new AllowCharactersFormatter(/[0-9]/), new LengthLimitingFormatter(7)]
 const RATE_FILTERS = [new AllowCharactersFormatter(/[0-9.]/), new LengthLimitingFormatter(5), new MoneyTextInputFormatter()]
 
-/** A new wheel over `list` each time, starting at its first entry; "确认" reports the index. */
+let pickerOpening = false
+
+/**
+ * A new wheel over `list` each time, starting at its first entry; "确认" reports the index. The
+ * wheel's code comes with the first tap, so the page itself shows without it; a tap while it is on
+ * its way opens nothing more.
+ */
 function showPicker(title: string, list: readonly string[], callback: (index: number) => void): void {
-  void new Picker({ adapter: new PickerDataAdapter(list), title, onConfirm: (_picker, selecteds) => callback(selecteds[0] ?? 0) }).show()
+  if (pickerOpening) return
+  pickerOpening = true
+  import('@/widget/picker/picker')
+    .then(({ Picker, PickerDataAdapter }) => void new Picker({ adapter: new PickerDataAdapter(list), title, onConfirm: (_picker, selecteds) => callback(selecteds[0] ?? 0) }).show())
+    .catch(logFailure)
+    .finally(() => (pickerOpening = false))
 }
 
 function PickerValue({ text, onTap }: { text: string; onTap: () => void }) {
