@@ -3,6 +3,7 @@ import { nav } from '../core/navigator'
 import { px } from '../utils/screen-util'
 import { plain } from './card-text'
 import { NetImage, type NetImageProps } from './net-image'
+import consultIcon from './icons/ic_zixun.svg?inline'
 import styles from './adviser-item.module.css'
 
 export interface AdviserItemProps {
@@ -41,7 +42,7 @@ export function AdviserItem({ data, shown }: AdviserItemProps) {
         <div className={styles.titleLine}>
           <span className={styles.name}>{plain(data.name)}</span>
           <button type="button" className={styles.consult} onClick={consult}>
-            <img className={styles.consultIcon} src="/assets/images/ic_zixun.png" alt="" loading={shown ? 'eager' : 'lazy'} />
+            <img className={styles.consultIcon} src={consultIcon} alt="" />
             咨询
           </button>
         </div>

@@ -32,7 +32,7 @@ function signIn(token: string, partnerType?: string, selfInfo: Record<string, un
   })
 }
 
-const cells = () => [...document.querySelectorAll('button')].filter((b) => b.querySelector('img[src*="/quick/"]')).map((b) => b.textContent)
+const cells = () => [...document.querySelectorAll('[data-testid="quick-entries"] button')].map((b) => b.textContent)
 
 beforeEach(() => {
   app.state = observable({ accessToken: '', loginInfo: {}, userInfo: {}, selfInfo: {}, getAccessToken: () => new Promise<string>(() => {}) }, {}, { deep: false })

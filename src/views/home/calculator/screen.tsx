@@ -8,6 +8,7 @@ import { CellGroup } from '@/widget/form/cell-group'
 import { HeaderRow } from '@/widget/header-row'
 import { PrimaryButton } from '@/widget/primary-button'
 import { unfocus } from '@/widget/unfocus'
+import arrow from '@/widget/icons/arrow_right.svg?inline'
 import { CalculatorController } from './controller'
 import styles from './screen.module.css'
 
@@ -34,7 +35,7 @@ function PickerValue({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.pick} onClick={onTap}>
       <span>{text}</span>
-      <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" />
+      <img className={styles.arrow} src={arrow} alt="" />
     </button>
   )
 }
