@@ -9,9 +9,9 @@
 //   size, so large gradients are better drawn in SVG.
 // - A ".png" becomes a palette PNG (our drawings are flat colours and gradients, which 256 colours
 //   hold), a ".jpg" a progressive JPEG, a ".webp" a WebP.
-// - The small icons of the first screen are written under src/, beside the code that shows them,
-//   which takes them in as data addresses: each would otherwise cost a start a request of its own.
-//   Drawings without text stay SVG there (a few hundred bytes each).
+// - The small icons of the first screens are written as SVG under src/, beside the code that shows
+//   them, which takes them in as data addresses (a few hundred bytes each): each would otherwise
+//   cost a start a request of its own. A drawing with text needs the font, so it stays a PNG file.
 // Chinese text needs a CJK font where the scripts run (Debian: fonts-noto-cjk).
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { extname } from 'node:path'

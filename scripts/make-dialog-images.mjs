@@ -1,6 +1,6 @@
 // Renders our own artwork for the dialogs, sheets and ticker to the PNG files they name
 // (run by hand; the PNGs are committed). "delete.png" is drawn by make-images.mjs.
-import { iconDirs, openRenderer } from './image-renderer.mjs'
+import { openRenderer } from './image-renderer.mjs'
 import { readFileSync } from 'node:fs'
 
 const { render, close } = await openRenderer()
@@ -36,7 +36,5 @@ await render(
   42,
   27,
   svg(42, 27, `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8340"/><stop offset="1" stop-color="#FF4D2E"/></linearGradient></defs><rect width="42" height="27" rx="5" fill="url(#h)"/><text x="21.5" y="18.2" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="13" font-weight="bold" letter-spacing="1" fill="#fff">头条</text>`),
-  // the ticker's headline stands on the first screen: its text needs the font, so it stays a PNG
-  { dir: iconDirs.widget },
 )
 await close()

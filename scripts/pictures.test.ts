@@ -17,7 +17,7 @@ function picturesUnder(dir: string): string[] {
   })
 }
 
-const pictures = [...picturesUnder(PUBLIC), ...picturesUnder(resolve(import.meta.dirname, '../src')), ...picturesUnder(resolve(import.meta.dirname, '../server/pictures'))].map((path) => [relative(resolve(PUBLIC, '..'), path), path])
+const pictures = [...picturesUnder(PUBLIC), ...picturesUnder(resolve(import.meta.dirname, '../server/pictures'))].map((path) => [relative(resolve(PUBLIC, '..'), path), path])
 
 async function pixels(path: string) {
   const { data, info } = await sharp(path).ensureAlpha().raw().toBuffer({ resolveWithObject: true })

@@ -2,7 +2,6 @@
 // ease-out; one tick after the last line it jumps back to the first.
 import { useEffect, useRef, useState } from 'react'
 import { afterNextFrame } from '../core/frame'
-import headlinePicture from './icons/headline.png?inline'
 import styles from './marquee-font.module.css'
 
 export const STEP_MS = 5000
@@ -49,7 +48,7 @@ export function MarqueeFont({ data, headline = false }: MarqueeFontProps) {
 
   return (
     <div className={styles.card}>
-      {headline ? <img className={styles.headline} src={headlinePicture} alt="" /> : null}
+      {headline ? <img className={styles.headline} src="/assets/images/headline.png" alt="" /> : null}
       <div ref={box} className={styles.window}>
         <div
           ref={list}
