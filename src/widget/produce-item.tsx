@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { nav } from '../core/navigator'
 import { joined, plain } from './card-text'
+import { useLaterPictures } from './later-pictures'
 import { NetImage, type NetImageProps } from './net-image'
 import { applyProduct, applyText } from './product-apply'
 import { Tappable, tappableHost, tappableRaised } from './tappable'
@@ -26,12 +27,13 @@ const PICTURE = { width: 100, height: 75 }
 /** The card of one loan product; its button starts an application, the rest opens the detail page. */
 export const ProduceItem = observer(function ProduceItem({ rounded = false, bottomGap = false, data, shown }: ProduceItemProps) {
   const picture = plain(data.pictureUrl)
+  const later = useLaterPictures()
 
   return (
     <div className={`${styles.card} ${rounded ? '' : styles.square} ${tappableHost}`} style={{ marginBottom: bottomGap ? undefined : 0 }}>
       <div className={styles.top}>
         {picture === '' ? (
-          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading={shown ? 'eager' : 'lazy'} />
+          <img className={styles.placeholder} src={shown || later.open ? '/assets/images/me/avatar.jpg' : undefined} alt="" loading={shown ? 'eager' : 'lazy'} />
         ) : (
           <NetImage src={picture} width={`${PICTURE.width}px`} height={`${PICTURE.height}px`} size={PICTURE} fit="fitHeight" shown={shown} />
         )}

@@ -142,6 +142,17 @@ describe('HomeScreen entries', () => {
   })
 })
 
+describe('HomeScreen pictures under the first screen', () => {
+  it('a visitor gets the first adviser photo at once, the others and the bottom picture once the page scrolls', () => {
+    runInAction(() => (controller.adviserTop = [1, 2, 3].map((id) => ({ id, name: `顾问${id}`, avatar: `/a${id}.png` }))))
+    render(<HomeScreen />)
+    const pictures = () => [...document.querySelectorAll('img[src^="/a"]:not([src^="/assets"]), img[src*="ic_banner"]')].map((img) => img.getAttribute('src'))
+    expect(pictures()).toEqual(['/a1.png'])
+    fireEvent.scroll(document.querySelector<HTMLElement>('[data-testid="home"] > div')!)
+    expect(pictures()).toEqual(['/a1.png', '/a2.png', '/a3.png', '/assets/images/home/ic_banner.png'])
+  })
+})
+
 describe('HomeScreen overlay', () => {
   const scrollArea = () => document.querySelector<HTMLElement>('[data-testid="home"] > div')!
   const overlay = () => screen.getByTestId('home-overlay')

@@ -7,6 +7,7 @@ import { DialogUtil } from '@/utils/dialog'
 import { formatNum } from '@/utils/number'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
+import { LaterPicturesProvider, useLaterPicturesGate } from '@/widget/later-pictures'
 import { PullRefresh } from '@/widget/pull-refresh'
 import { Tappable } from '@/widget/tappable'
 import { MeController } from './controller'
@@ -184,12 +185,17 @@ export const MeScreen = observer(function MeScreen() {
     })
   })
 
+  // the banners behind the first wait for a scroll, a touch or a second in view
+  const later = useLaterPicturesGate()
+
   return (
-    <PullRefresh className={styles.page} onRefresh={() => refreshMe(app, controller)}>
-      <div className={styles.content}>
-        <Header />
-        <div className={styles.body}>{isPartnerView(app.loginInfo.partnerType) ? <PartnerList controller={controller} /> : <UserList controller={controller} />}</div>
-      </div>
-    </PullRefresh>
+    <LaterPicturesProvider value={later}>
+      <PullRefresh className={styles.page} onScroll={later.reach} onRefresh={() => refreshMe(app, controller)}>
+        <div className={styles.content}>
+          <Header />
+          <div className={styles.body}>{isPartnerView(app.loginInfo.partnerType) ? <PartnerList controller={controller} /> : <UserList controller={controller} />}</div>
+        </div>
+      </PullRefresh>
+    </LaterPicturesProvider>
   )
 })

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { AdviserRecord, ProductRecord } from '@/api/home'
 import { nav } from '@/core/navigator'
 import { AdviserItem } from '@/widget/adviser-item'
+import { useLaterPictures } from '@/widget/later-pictures'
 import { ProduceItem } from '@/widget/produce-item'
 import consultant from './icons/ic_consultant.svg?inline'
 import logo from './icons/ic_logo.svg?inline'
@@ -56,9 +57,10 @@ export function TopAdvisers({ advisers, waiting = false, firstScreen = false }: 
 
 /** The bottom picture and the "了解麦岭帆" block that opens the about page. */
 export function HomeFooter(): ReactNode {
+  const later = useLaterPictures()
   return (
     <>
-      <img className={styles.bottomBanner} src="/assets/images/home/ic_banner.png" alt="" width={375} height={110} loading="lazy" />
+      <img className={styles.bottomBanner} src={later.open ? '/assets/images/home/ic_banner.png' : undefined} alt="" width={375} height={110} loading="lazy" />
       <button type="button" className={styles.about} onClick={() => void nav.toNamed('/me/aboult')}>
         <span className={styles.aboutBox}>
           <img src={logo} alt="" />
