@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/widget/primary-button'
 import { unfocus } from '@/widget/unfocus'
 import arrow from '@/widget/icons/arrow_right.svg?inline'
 import { CalculatorController } from './controller'
+import { CALCULATOR_PICTURE } from './picture'
 import styles from './screen.module.css'
 
 const AMOUNT_FILTERS = [new AllowCharactersFormatter(/[0-9]/), new LengthLimitingFormatter(7)]
@@ -44,7 +45,7 @@ export const CalculatorScreen = observer(function CalculatorScreen() {
   const c = useController(CalculatorController)
   return (
     <div className={styles.page} onPointerDown={unfocus}>
-      <img className={styles.picture} src="/assets/images/home/icon_calculator.png" alt="" />
+      <img className={styles.picture} src={CALCULATOR_PICTURE} alt="" />
       <header className={styles.header}>
         <HeaderRow title="进件计算器" color="#ffffff" />
       </header>
