@@ -8,3 +8,18 @@ export { homeTab } from '@/views/home/tab'
 export { messageTab } from '@/views/message/tab'
 export { meTab } from '@/views/me/tab'
 export { PAGES } from './pages'
+// The widgets that most pages opened from the shell are built of (the title bar, the paged list,
+// the form rows and fields, the orange button) come with it too: otherwise each would be a small
+// file of its own, and a page's first opening would wait for a dozen of them.
+export { TitleBar } from '@/widget/title-bar'
+export { HeaderRow } from '@/widget/header-row'
+export { CellGroup } from '@/widget/form/cell-group'
+export { CellInput } from '@/widget/form/cell-input'
+export { FilteredInput } from '@/widget/filtered-input'
+export { PrimaryButton } from '@/widget/primary-button'
+export { unfocus } from '@/widget/unfocus'
+export { PagedList } from '@/widget/paged-list/paged-list'
+export { PagedListController } from '@/widget/paged-list/paged-list-controller'
+export { SearchEntry } from '@/widget/search-entry'
+export { ClassifyTabs } from '@/widget/classify-tabs'
+export { textForm } from '@/utils/text-form'
