@@ -23,6 +23,7 @@ export const imagesDir = new URL('../public/assets/images/', import.meta.url)
 export const iconDirs = {
   home: new URL('../src/views/home/widget/icons/', import.meta.url),
   shell: new URL('../src/views/main/widget/icons/', import.meta.url),
+  me: new URL('../src/views/me/widget/icons/', import.meta.url),
   widget: new URL('../src/widget/icons/', import.meta.url),
 }
 
