@@ -13,6 +13,7 @@ export { PAGES } from './pages'
 // file of its own, and a page's first opening would wait for a dozen of them.
 export { TitleBar } from '@/widget/title-bar'
 export { HeaderRow } from '@/widget/header-row'
+export { Cell } from '@/widget/form/cell'
 export { CellGroup } from '@/widget/form/cell-group'
 export { CellInput } from '@/widget/form/cell-input'
 export { FilteredInput } from '@/widget/filtered-input'
