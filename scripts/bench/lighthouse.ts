@@ -5,7 +5,7 @@
 // on "我的", on the banner that opens "/home/product", on the quick entry "进件计算器". The taps are
 // the page's own clicks, so Lighthouse counts them as no input and goes on measuring the page they
 // open. Median of three runs of each; fails when any state's performance is under its budget or
-// anything shifts.
+// anything shifts in any run.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -162,8 +162,9 @@ export default async function run(): Promise<boolean> {
       console.error(`${target.name}: performance ${performance}, under its budget ${target.budget}`)
       passed = false
     }
-    if (m((f) => f.cls) > 0) {
-      console.error(`${target.name}: the layout shifts (CLS ${m((f) => f.cls).toFixed(3)})`)
+    const shifted = Math.max(...runs.map((f) => f.cls))
+    if (shifted > 0) {
+      console.error(`${target.name}: the layout shifts in a run (CLS up to ${shifted.toFixed(3)})`)
       passed = false
     }
   }
