@@ -22,7 +22,7 @@ function countHomeRequests(page: Page): string[] {
 }
 
 const home = (page: Page) => page.getByTestId('home')
-const quickEntries = (page: Page) => home(page).locator('button:has(img[src*="/quick/"])')
+const quickEntries = (page: Page) => home(page).getByTestId('quick-entries').getByRole('button')
 const scrollArea = (page: Page) => home(page).locator('[data-scroll-area]')
 
 async function signInPartner(phone: Phone): Promise<void> {

@@ -119,6 +119,8 @@ describe('keyboard alone', () => {
     const { page } = phone
     if (!mobile) await openShell(phone)
     if (route) await arrive(page, route)
+    // the shell slides in after the splash: its controls stand where they show once it has settled
+    else await expect.poll(async () => (await layer(page, '/main').boundingBox())?.x).toBe(0)
     await visible(layer(page, route ?? '/main').getByRole('button').first())
     await fromTop(page)
     const seen = new Set<string>()

@@ -67,7 +67,8 @@ async function expectSteadyPictures(page: Page, route: string, { firstScreen = f
   const found = await pictures(page, route)
   expect(found.length, `pictures of ${route}`).toBeGreaterThan(0)
   expect(found.filter((p) => p.moves).map((p) => p.src), `pictures of ${route} that move what follows when they arrive`).toEqual([])
-  expect(found.filter((p) => p.below && !p.lazy).map((p) => p.src), `pictures under the first screen of ${route} fetched at once`).toEqual([])
+  // a picture drawn from a data address (the small icons inside the code) asks for nothing
+  expect(found.filter((p) => p.below && !p.lazy && !p.src.startsWith('data:')).map((p) => p.src), `pictures under the first screen of ${route} fetched at once`).toEqual([])
   if (!firstScreen) return
   expect(found.filter((p) => p.shownArea > ICON_AREA && p.lazy).map((p) => p.src), `pictures of the first screen of ${route} that wait`).toEqual([])
   const largest = found.reduce((a, b) => (b.shownArea > a.shownArea ? b : a))

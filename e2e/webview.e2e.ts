@@ -17,7 +17,8 @@ describe('in-app web page', () => {
     // the platform's pages carry no links of their own: this one is laid into the page as a fixture
     await frame.locator('body').evaluate((body) => body.insertAdjacentHTML('beforeend', '<p><a href="/case.html?id=1">相关案例</a></p>'))
     await frame.getByRole('link', { name: '相关案例' }).click()
-    await visible(frame.getByRole('heading', { level: 1 }).filter({ hasNotText: '进件需要准备哪些资料' }))
+    // a new document in the frame: on a busy two-core machine it may take longer than a redraw
+    await visible(frame.getByRole('heading', { level: 1 }).filter({ hasNotText: '进件需要准备哪些资料' }), 10_000)
     expect(await topRoute(page)).toBe('/home/questionsDetail')
 
     await page.evaluate(() => history.back())

@@ -9,6 +9,9 @@
 //   size, so large gradients are better drawn in SVG.
 // - A ".png" becomes a palette PNG (our drawings are flat colours and gradients, which 256 colours
 //   hold), a ".jpg" a progressive JPEG, a ".webp" a WebP.
+// - The small icons of the first screens are written as SVG under src/, beside the code that shows
+//   them, which takes them in as data addresses (a few hundred bytes each): each would otherwise
+//   cost a start a request of its own. A drawing with text needs the font, so it stays a PNG file.
 // Chinese text needs a CJK font where the scripts run (Debian: fonts-noto-cjk).
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { extname } from 'node:path'
@@ -16,6 +19,21 @@ import { chromium } from 'playwright-core'
 import sharp from 'sharp'
 
 export const imagesDir = new URL('../public/assets/images/', import.meta.url)
+/** The folders of the first screen's icons, by the code that shows them. */
+export const iconDirs = {
+  home: new URL('../src/views/home/widget/icons/', import.meta.url),
+  shell: new URL('../src/views/main/widget/icons/', import.meta.url),
+  me: new URL('../src/views/me/widget/icons/', import.meta.url),
+  widget: new URL('../src/widget/icons/', import.meta.url),
+}
+
+/** Writes an SVG drawing of `width` × `height` design units as the file `file` of the folder `dir`. */
+export function writeSvg(dir, file, width, height, svg) {
+  const target = new URL(file, dir)
+  mkdirSync(new URL('.', target), { recursive: true })
+  const sized = svg.trim().replace(/^<svg[^>]*>/, (open) => open.replace(/\s(width|height|xmlns)="[^"]*"/g, '').replace('<svg', `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"`))
+  writeFileSync(target, `${sized}\n`)
+}
 
 /** Pixels per design unit of every drawing. */
 export const SCALE = 2
@@ -54,13 +72,13 @@ export async function openRenderer() {
   return {
     /**
      * Draws `art` (an SVG document, or HTML) in a box of `width` × `height` design units to `file`
-     * (relative to public/assets/images/). A ".jpg" gets a white ground. `options.scale` is for a
-     * picture shown larger than its design size.
+     * (relative to public/assets/images/, or to the folder `options.dir`). A ".jpg" gets a white
+     * ground. `options.scale` is for a picture shown larger than its design size.
      */
     async render(file, width, height, art, options = {}) {
-      const { scale = SCALE } = options
+      const { scale = SCALE, dir = imagesDir } = options
       if (scale > MAX_SCALE) throw new Error(`${file}: drawn at ${scale}x, more than a phone shows`)
-      const target = new URL(file, imagesDir)
+      const target = new URL(file, dir)
       mkdirSync(new URL('.', target), { recursive: true })
       const source = art.trim()
       let drawn

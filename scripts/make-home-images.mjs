@@ -1,7 +1,6 @@
 // Renders our own artwork for the home tab, its lists and the stand-in's demo pictures (run by
 // hand; the images are committed).
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { openRenderer } from './image-renderer.mjs'
+import { iconDirs, openRenderer, writeSvg } from './image-renderer.mjs'
 
 const { render, close } = await openRenderer()
 const O1 = '#FF763D'
@@ -9,10 +8,8 @@ const O2 = '#FF8340'
 const O3 = '#FFB404'
 const grad = (id, a = O1, b = O3, x2 = 1, y2 = 1) => `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`
 
-// SVG assets are written as files: the screens show them as they are
-const svgDir = new URL('../public/assets/svgs/home/', import.meta.url)
-mkdirSync(svgDir, { recursive: true })
-const svg = (file, body, size = 40) => writeFileSync(new URL(file, svgDir), `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>\n`)
+// the first screen's icons, which the home tab's code takes in
+const svg = (file, body, size = 40) => writeSvg(iconDirs.home, file, size, size, `<svg viewBox="0 0 ${size} ${size}">${body}</svg>`)
 const sail = `<path d="M21 8v22H10z" fill="#fff"/><path d="M23 11l8 19h-8z" fill="#FFE3CC"/><path d="M9 32h23l-3 3H12z" fill="#fff"/>`
 svg('ic_logo.svg', `<defs>${grad('g')}</defs><rect width="40" height="40" rx="10" fill="url(#g)"/>${sail}`)
 svg('icon_sousuo.svg', `<circle cx="9" cy="9" r="6" fill="none" stroke="#959BA7" stroke-width="1.8"/><path d="M13.5 13.5L17 17" stroke="#959BA7" stroke-width="1.8" stroke-linecap="round"/>`, 20)
@@ -40,10 +37,10 @@ await render('home/ic_top_placeholder.png', 343, 165, `<svg width="343" height="
   <rect x="22" y="104" width="86" height="30" rx="15" fill="#fff"/><path d="M58 112l7 7-7 7" fill="none" stroke="${O1}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
   <g transform="translate(220 52)"><rect width="92" height="66" rx="10" fill="#fff" opacity=".95"/><rect x="12" y="14" width="40" height="8" rx="4" fill="#FFD1B0"/><rect x="12" y="30" width="66" height="6" rx="3" fill="#FFE6D4"/><rect x="12" y="42" width="52" height="6" rx="3" fill="#FFE6D4"/><circle cx="76" cy="18" r="8" fill="${O3}"/></g>
 </svg>`)
-await render('home/ic_shouru.png', 16, 16, `<svg width="16" height="16" viewBox="0 0 16 16"><defs>${grad('s')}</defs><circle cx="8" cy="8" r="7.5" fill="url(#s)"/><path d="M5 4.5l3 3.2 3-3.2M4.8 8.3h6.4M4.8 10.6h6.4M8 7.7v5" fill="none" stroke="#fff" stroke-width="1.3" stroke-linecap="round"/></svg>`)
+writeSvg(iconDirs.home, 'ic_shouru.svg', 16, 16, `<svg viewBox="0 0 16 16"><defs>${grad('s')}</defs><circle cx="8" cy="8" r="7.5" fill="url(#s)"/><path d="M5 4.5l3 3.2 3-3.2M4.8 8.3h6.4M4.8 10.6h6.4M8 7.7v5" fill="none" stroke="#fff" stroke-width="1.3" stroke-linecap="round"/></svg>`)
 const diamond = (fill, edge) => `<svg width="22" height="22" viewBox="0 0 22 22"><path d="M6 4h10l4 5-9 10L2 9z" fill="${fill}"/><path d="M2 9h18M6 4l5 15 5-15M8.5 9L11 4l2.5 5" fill="none" stroke="${edge}" stroke-width="1" stroke-linejoin="round"/></svg>`
-await render('me/diamond.png', 22, 22, diamond('#FFB404', '#FFE08A'))
-await render('home/ic_zuanshi_grey.png', 22, 22, diamond('#D3D6DC', '#EEF0F3'))
+writeSvg(iconDirs.home, 'diamond.svg', 22, 22, diamond('#FFB404', '#FFE08A'))
+writeSvg(iconDirs.home, 'ic_zuanshi_grey.svg', 22, 22, diamond('#D3D6DC', '#EEF0F3'))
 await render('home/ic_banner.png', 375, 110, `<svg width="375" height="110" viewBox="0 0 375 110"><rect width="375" height="110" fill="#F7F7FB"/><defs>${grad('b', '#FFEDE0', '#FFF7EF', 1, 0)}</defs><rect x="16" y="10" width="343" height="90" rx="12" fill="url(#b)"/>
   ${[0, 1, 2].map((i) => `<g transform="translate(${40 + i * 110} 30)"><circle cx="22" cy="22" r="22" fill="#fff"/><circle cx="22" cy="22" r="13" fill="${[O1, O2, O3][i]}"/><rect x="52" y="12" width="40" height="8" rx="4" fill="#FFD1B0"/><rect x="52" y="26" width="28" height="6" rx="3" fill="#FFE3CF"/></g>`).join('')}
 </svg>`)
@@ -62,7 +59,7 @@ const quick = {
   ic_loan_question: '<path d="M19 19a3.5 3.5 0 1 1 5 3.2c-1 .5-1.5 1.2-1.5 2.3v.5"/><path d="M22.5 29v.1"/><circle cx="22.5" cy="22.5" r="9"/>',
   ic_share_code: '<circle cx="28" cy="16" r="2.6"/><circle cx="17" cy="22.5" r="2.6"/><circle cx="28" cy="29" r="2.6"/><path d="M19.3 21.2l6.4-3.8M19.3 23.8l6.4 3.8"/>',
 }
-for (const [name, glyph] of Object.entries(quick)) await render(`quick/${name}.png`, 45, 45, tile(glyph))
+for (const [name, glyph] of Object.entries(quick)) writeSvg(iconDirs.home, `quick/${name}.svg`, 45, 45, tile(glyph))
 
 // demo pictures of the stand-in: banners, products, advisers and hot solutions
 const palettes = [

@@ -1,14 +1,14 @@
 // Renders our own simple artwork to the PNG files the app names (run by hand; the PNGs are committed).
 import { readFileSync } from 'node:fs'
-import { openRenderer } from './image-renderer.mjs'
+import { iconDirs, openRenderer, writeSvg } from './image-renderer.mjs'
 
 const icons = new URL('./icons/', import.meta.url)
 const { render, close } = await openRenderer()
 
 for (const [name, file] of [['home', 'icon_home'], ['msg', 'icon_msg'], ['me', 'icon_me']]) {
   const svg = readFileSync(new URL(`${name}.svg`, icons), 'utf8')
-  await render(`nav/${file}.png`, 16, 18, svg.replace('<svg ', '<svg width="16" height="18" ').replaceAll('COLOR', '#959BA6'))
-  await render(`nav/${file}_activited.png`, 16, 18, svg.replace('<svg ', '<svg width="16" height="18" ').replaceAll('COLOR', '#FF763D'))
+  writeSvg(iconDirs.shell, `${file}.svg`, 16, 18, svg.replaceAll('COLOR', '#959BA6'))
+  writeSvg(iconDirs.shell, `${file}_activited.svg`, 16, 18, svg.replaceAll('COLOR', '#FF763D'))
 }
 // The splash covers the screen. Its gradient runs top to bottom: every row one colour, so the
 // picture that every first start waits for stays a few kilobytes.

@@ -1,7 +1,7 @@
 // Draws our own artwork for the me tab, the loan detail, the messages pages and their stand-in
 // banners and progress pictures (run by hand; the files are committed).
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { openRenderer } from './image-renderer.mjs'
+import { iconDirs, openRenderer, writeSvg } from './image-renderer.mjs'
 
 const O = '#FF7024'
 const svgDir = new URL('../public/assets/svgs/', import.meta.url)
@@ -12,11 +12,12 @@ const svg = (file, body, size = 29) => {
 }
 const grad = (id, a = '#FF763D', b = '#FFB404') => `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`
 
-// Shortcuts of the partner view, 29 x 29.
-svg('me/ic_consume.svg', `${grad('g')}<rect x="5" y="3" width="19" height="23" rx="3" fill="url(#g)"/><path d="M9 10h11M9 14.5h11M9 19h7" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`)
-svg('me/ic_my_inviter.svg', `${grad('g')}<circle cx="14.5" cy="10" r="5.5" fill="url(#g)"/><path d="M4.5 26c.8-6 5-9 10-9s9.2 3 10 9z" fill="url(#g)"/>`)
-svg('me/ic_financing_one.svg', `${grad('g')}<rect x="3" y="6" width="23" height="17" rx="3" fill="url(#g)"/><rect x="7" y="11" width="7" height="7" rx="1" fill="#fff"/><path d="M17 12h5M17 16h4" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`)
-svg('me/ic_my_qualifications.svg', `${grad('g')}<path d="M14.5 3l9 3.5v7c0 6-4 10-9 12.5-5-2.5-9-6.5-9-12.5v-7z" fill="url(#g)"/><path d="M10 14.5l3.2 3.2 6-6.2" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`)
+// Shortcuts of the partner view, 29 x 29, on its first screen: the tab's code takes them in.
+const shortcut = (file, body) => writeSvg(iconDirs.me, file, 29, 29, `<svg viewBox="0 0 29 29">${body}</svg>`)
+shortcut('ic_consume.svg', `${grad('g')}<rect x="5" y="3" width="19" height="23" rx="3" fill="url(#g)"/><path d="M9 10h11M9 14.5h11M9 19h7" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`)
+shortcut('ic_my_inviter.svg', `${grad('g')}<circle cx="14.5" cy="10" r="5.5" fill="url(#g)"/><path d="M4.5 26c.8-6 5-9 10-9s9.2 3 10 9z" fill="url(#g)"/>`)
+shortcut('ic_financing_one.svg', `${grad('g')}<rect x="3" y="6" width="23" height="17" rx="3" fill="url(#g)"/><rect x="7" y="11" width="7" height="7" rx="1" fill="#fff"/><path d="M17 12h5M17 16h4" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`)
+shortcut('ic_my_qualifications.svg', `${grad('g')}<path d="M14.5 3l9 3.5v7c0 6-4 10-9 12.5-5-2.5-9-6.5-9-12.5v-7z" fill="url(#g)"/><path d="M10 14.5l3.2 3.2 6-6.2" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`)
 
 // Feed icons, 42 x 42: a round tile with a glyph.
 const tile = (file, color, glyph) => svg(`message/${file}`, `<circle cx="21" cy="21" r="21" fill="${color}"/>${glyph}`, 42)

@@ -1,12 +1,12 @@
 // Renders our own artwork for the cards, the process panel and the placeholder photo to the files
 // they name (run by hand; the images are committed).
-import { openRenderer } from './image-renderer.mjs'
+import { iconDirs, openRenderer, writeSvg } from './image-renderer.mjs'
 
 const { render, close } = await openRenderer()
 const O = '#FF7024'
 await render('me/avatar.jpg', 100, 100, `<svg width="100" height="100" viewBox="0 0 100 100"><rect width="100" height="100" fill="#EDEFF2"/><circle cx="50" cy="40" r="17" fill="#C9CDD4"/><path d="M18 92c2-19 16-30 32-30s30 11 32 30z" fill="#C9CDD4"/></svg>`)
-await render('home/icon_hongbao.png', 13, 14, `<svg width="13" height="14" viewBox="0 0 13 14"><rect x="0.5" y="0.5" width="12" height="13" rx="2" fill="#EE2B2B"/><path d="M0.5 4.5q6 4 12 0" fill="#D81E1E" stroke="#C41616" stroke-width="0.6"/><circle cx="6.5" cy="6" r="1.8" fill="#FFD34D"/></svg>`)
-await render('ic_zixun.png', 28, 28, `<svg width="28" height="28" viewBox="0 0 28 28"><path d="M7 8h14a3 3 0 0 1 3 3v6a3 3 0 0 1-3 3h-8l-4 3v-3H7a3 3 0 0 1-3-3v-6a3 3 0 0 1 3-3z" fill="${O}"/><circle cx="10" cy="14" r="1.3" fill="#fff"/><circle cx="14" cy="14" r="1.3" fill="#fff"/><circle cx="18" cy="14" r="1.3" fill="#fff"/></svg>`)
+writeSvg(iconDirs.widget, 'icon_hongbao.svg', 13, 14, `<svg width="13" height="14" viewBox="0 0 13 14"><rect x="0.5" y="0.5" width="12" height="13" rx="2" fill="#EE2B2B"/><path d="M0.5 4.5q6 4 12 0" fill="#D81E1E" stroke="#C41616" stroke-width="0.6"/><circle cx="6.5" cy="6" r="1.8" fill="#FFD34D"/></svg>`)
+writeSvg(iconDirs.widget, 'ic_zixun.svg', 28, 28, `<svg width="28" height="28" viewBox="0 0 28 28"><path d="M7 8h14a3 3 0 0 1 3 3v6a3 3 0 0 1-3 3h-8l-4 3v-3H7a3 3 0 0 1-3-3v-6a3 3 0 0 1 3-3z" fill="${O}"/><circle cx="10" cy="14" r="1.3" fill="#fff"/><circle cx="14" cy="14" r="1.3" fill="#fff"/><circle cx="18" cy="14" r="1.3" fill="#fff"/></svg>`)
 const ornament = (flip) => `<svg width="53" height="22" viewBox="0 0 53 22"><defs><linearGradient id="l"><stop offset="0" stop-color="${O}" stop-opacity="0"/><stop offset="1" stop-color="${O}"/></linearGradient></defs><g${flip ? ' transform="matrix(-1 0 0 1 53 0)"' : ''}><rect x="2" y="10.25" width="38" height="1.5" rx="0.75" fill="url(#l)"/><rect x="44" y="7" width="8" height="8" rx="1" transform="rotate(45 48 11)" fill="${O}"/></g></svg>`
 await render('process/zuo61.png', 53, 22, ornament(false))
 await render('process/you62.png', 53, 22, ornament(true))

@@ -1,10 +1,11 @@
 // Lighthouse on the built app as the stand-in serves it, with its mobile profile (a phone's screen,
 // CPU 4x slower, 150 ms round trips, 1.6 Mbps, simulated) and an empty cache: the first start (to
-// the consent dialog), a later start to the home tab (the consent stored), the me tab and the
-// product list, each reached from the home tab as a visitor would: a tap on "我的", a tap on the
-// banner that opens "/home/product". The taps are the page's own clicks, so Lighthouse counts them
-// as no input and goes on measuring the page they open. Median of three runs of each; fails when
-// the home tab's performance is under 95.
+// the consent dialog), a later start to the home tab (the consent stored), and the me tab, the
+// product list and the loan calculator, each reached from the home tab as a visitor would: a tap
+// on "我的", on the banner that opens "/home/product", on the quick entry "进件计算器". The taps are
+// the page's own clicks, so Lighthouse counts them as no input and goes on measuring the page they
+// open. Median of three runs of each; fails when any state's performance is under its budget or
+// anything shifts in any run.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -15,12 +16,13 @@ import { precompress } from '../../server/static'
 import { DIST, withServer } from '../first-screen'
 
 const RUNS = 3
-const HOME_BUDGET = 95
 const CONSENT_KEY = 'CapacitorStorage.privacyKey'
 
 interface Target {
   name: string
   consent: boolean
+  /** The least median performance score it passes with. */
+  budget: number
   /** A script for the page, run before the app's own: finds the control to tap, or null while it is not shown. */
   tap?: string
 }
@@ -114,6 +116,9 @@ async function productBannerPicture(baseUrl: string): Promise<string | null> {
   return body.data?.records?.find((r) => r.linkType === 2 && r.linkUrl === '/home/product')?.imageUrl ?? null
 }
 
+/** A script that finds the control under `selector` whose text holds `text`. */
+const byText = (selector: string, text: string) => `() => [...document.querySelectorAll(${JSON.stringify(selector)})].find((b) => b.textContent.includes(${JSON.stringify(text)})) ?? null`
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 export default async function run(): Promise<boolean> {
@@ -124,13 +129,15 @@ export default async function run(): Promise<boolean> {
     await withServer(async (baseUrl) => {
       const shell = `[data-route="/main"]`
       const banner = await productBannerPicture(baseUrl)
+      // a state left out would pass unseen
+      if (!banner) throw new Error('no banner of the visitor look opens the product list')
       const targets: Target[] = [
-        { name: 'first start', consent: false },
-        { name: 'home tab', consent: true },
-        { name: 'me tab', consent: true, tap: `() => [...document.querySelectorAll('${shell} nav button')].find((b) => b.textContent.includes('我的')) ?? null` },
-        ...(banner ? [{ name: 'product list', consent: true, tap: `() => document.querySelector('${shell} img[src=${JSON.stringify(banner)}]')` }] : []),
+        { name: 'first start', consent: false, budget: 100 },
+        { name: 'home tab', consent: true, budget: 95 },
+        { name: 'me tab', consent: true, budget: 95, tap: byText(`${shell} nav button`, '我的') },
+        { name: 'product list', consent: true, budget: 95, tap: `() => document.querySelector('${shell} img[src=${JSON.stringify(banner)}]')` },
+        { name: 'loan calculator', consent: true, budget: 95, tap: byText(`${shell} [data-testid="home"] button`, '进件计算器') },
       ]
-      if (!banner) console.error('no banner of the visitor look opens the product list: it is not measured')
       for (const target of targets) {
         const runs: Figures[] = []
         for (let i = 0; i < RUNS; i++) runs.push(await audit(chromium.port, `${baseUrl}/`, target))
@@ -141,21 +148,25 @@ export default async function run(): Promise<boolean> {
     await chromium.stop()
   }
 
-  let homePerformance = 0
+  let passed = true
   for (const { target, runs } of results) {
     const m = (pick: (f: Figures) => number) => median(runs.map(pick))
     const performance = m((f) => f.performance)
     const lcp = m((f) => f.lcpMs)
     const mid = runs.find((f) => f.lcpMs === lcp)!
     console.log(
-      `${target.name}: performance ${performance}, accessibility ${m((f) => f.accessibility)}, LCP ${lcp} ms (${mid.lcpElement || 'no element'}), CLS ${m((f) => f.cls).toFixed(3)}` +
+      `${target.name}: performance ${performance} (budget ${target.budget}), accessibility ${m((f) => f.accessibility)}, LCP ${lcp} ms (${mid.lcpElement || 'no element'}), CLS ${m((f) => f.cls).toFixed(3)}` +
         ` (performance of the runs: ${runs.map((f) => f.performance).join(', ')})`,
     )
-    if (target.name === 'home tab') homePerformance = performance
+    if (performance < target.budget) {
+      console.error(`${target.name}: performance ${performance}, under its budget ${target.budget}`)
+      passed = false
+    }
+    const shifted = Math.max(...runs.map((f) => f.cls))
+    if (shifted > 0) {
+      console.error(`${target.name}: the layout shifts in a run (CLS up to ${shifted.toFixed(3)})`)
+      passed = false
+    }
   }
-  if (homePerformance < HOME_BUDGET) {
-    console.error(`the home tab's performance is ${homePerformance}, under ${HOME_BUDGET}`)
-    return false
-  }
-  return true
+  return passed
 }

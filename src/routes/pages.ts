@@ -2,6 +2,9 @@
 // chunk it names) is a chunk of its own, fetched with the tab shell, so the entry carries only
 // the route names.
 import type { PageModule, RouteName } from '@/core/navigator'
+import { CALCULATOR_PICTURE } from '@/views/home/calculator/picture'
+import { askProductFirst } from '@/views/home/product/first-answers'
+import { askPictures } from '@/utils/ask-pictures'
 
 export type PageLoader = () => Promise<{ page: () => PageModule }>
 
@@ -30,10 +33,11 @@ export const PAGES: Record<Exclude<RouteName, '/' | '/main'>, PageLoader> = {
   '/me/aboult': () => import('@/views/me/aboult/page'),
   '/home/adviser': () => import('@/views/home/adviser/page'),
   '/home/adviser/searchAdviser': () => import('@/views/home/adviser/search-adviser/page'),
-  '/home/product': () => import('@/views/home/product/page'),
+  // the list's first answers and the calculator's picture travel beside the page's code
+  '/home/product': () => (askProductFirst(), import('@/views/home/product/page')),
   '/home/productDetail': () => import('@/views/home/product-detail/page'),
   '/home/product/searchProduct': () => import('@/views/home/product/search-product/page'),
-  '/home/calculator': () => import('@/views/home/calculator/page'),
+  '/home/calculator': () => (askPictures([CALCULATOR_PICTURE]), import('@/views/home/calculator/page')),
   '/home/hotSolution': () => import('@/views/home/hot-solution/page'),
   '/home/hotSolutionDetail': () => import('@/views/home/hot-solution-detail/page'),
   '/home/questions': () => import('@/views/home/questions/page'),

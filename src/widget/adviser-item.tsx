@@ -3,6 +3,8 @@ import { nav } from '../core/navigator'
 import { px } from '../utils/screen-util'
 import { plain } from './card-text'
 import { NetImage, type NetImageProps } from './net-image'
+import consultIcon from './icons/ic_zixun.svg?inline'
+import { useLaterPictures } from './later-pictures'
 import styles from './adviser-item.module.css'
 
 export interface AdviserItemProps {
@@ -14,6 +16,7 @@ export interface AdviserItemProps {
 
 /** The card of one loan adviser; only its "咨询" button reacts to a tap. */
 export function AdviserItem({ data, shown }: AdviserItemProps) {
+  const later = useLaterPictures()
   const avatar = plain(data.avatar)
   const company = plain(data.companyName)
   const labels = plain(data.labels)
@@ -32,7 +35,7 @@ export function AdviserItem({ data, shown }: AdviserItemProps) {
     <div className={styles.card}>
       <div className={styles.photo}>
         {avatar === '' ? (
-          <img className={styles.placeholder} src="/assets/images/me/avatar.jpg" alt="" loading={shown ? 'eager' : 'lazy'} />
+          <img className={styles.placeholder} src={shown || later.open ? '/assets/images/me/avatar.jpg' : undefined} alt="" loading={shown ? 'eager' : 'lazy'} />
         ) : (
           <NetImage src={avatar} width={px(83)} height={px(83)} fit="cover" shown={shown} />
         )}
@@ -41,7 +44,7 @@ export function AdviserItem({ data, shown }: AdviserItemProps) {
         <div className={styles.titleLine}>
           <span className={styles.name}>{plain(data.name)}</span>
           <button type="button" className={styles.consult} aria-label={`咨询 ${plain(data.name)}`.trim()} onClick={consult}>
-            <img className={styles.consultIcon} src="/assets/images/ic_zixun.png" alt="" loading={shown ? 'eager' : 'lazy'} />
+            <img className={styles.consultIcon} src={consultIcon} alt="" />
             咨询
           </button>
         </div>

@@ -1,5 +1,6 @@
 // antd-mobile's Image has no fit-to-height mode, which the product pictures need.
 import { useState } from 'react'
+import { useLaterPictures } from './later-pictures'
 import styles from './net-image.module.css'
 
 export interface NetImageProps {
@@ -29,9 +30,12 @@ export function NetImage({ src, width, height, fit, radius, placeholder, fallbac
   const loaded = seen?.src === src && seen.ok
   const failed = src === '' || (seen?.src === src && !seen.ok)
   const under = failed ? (fallback ?? placeholder) : placeholder
+  // beyond the first screen of a page that holds such pictures back, only the box stands for now
+  const later = useLaterPictures()
+  const held = !shown && !later.open
   return (
     <div className={styles.box} style={{ width, height, borderRadius: radius }} data-loaded={loaded}>
-      {failed ? null : (
+      {failed || held ? null : (
         <img
           className={`${styles.picture} ${fit === 'cover' ? styles.cover : styles.fitHeight}`}
           src={src}
@@ -45,7 +49,7 @@ export function NetImage({ src, width, height, fit, radius, placeholder, fallbac
           style={{ opacity: loaded ? 1 : 0 }}
         />
       )}
-      {under && !loaded ? <img className={styles.placeholder} src={under} alt="" /> : null}
+      {under && !loaded && !held ? <img className={styles.placeholder} src={under} alt="" /> : null}
     </div>
   )
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Tappable } from './tappable'
 import styles from './record-card.module.css'
+import caifu from './icons/ic_caifu.svg?inline'
 
 export interface RecordCardProps {
   title: string
@@ -18,7 +19,7 @@ export function RecordCard({ title, index, total, className, onTap, children }: 
     <>
       <div className={styles.header}>
         <div className={styles.heading}>
-          <img className={styles.icon} src="/assets/svgs/me/ic_caifu.svg" alt="" loading="lazy" />
+          <img className={styles.icon} src={caifu} alt="" loading="lazy" />
           <span className={styles.title}>{title}</span>
         </div>
         <span className={styles.badge}>{`${index}/${total}`}</span>

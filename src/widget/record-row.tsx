@@ -3,6 +3,7 @@ import { loggedLoads, PagedList } from './paged-list/paged-list'
 import type { PagedListController } from './paged-list/paged-list-controller'
 import type { TabPanelProps } from './tab-list'
 import styles from './record-row.module.css'
+import caifu from './icons/ic_caifu.svg?inline'
 
 export interface RecordRowProps {
   title: string
@@ -21,7 +22,7 @@ export function RecordRow({ title, sum, time, state, remark }: RecordRowProps) {
   return (
     <div className={styles.row}>
       <div className={styles.line}>
-        <img className={styles.icon} src="/assets/svgs/me/ic_caifu.svg" alt="" loading="lazy" />
+        <img className={styles.icon} src={caifu} alt="" loading="lazy" />
         <span className={styles.title}>{title}</span>
         <span className={styles.sum}>{sum}</span>
       </div>

@@ -194,7 +194,8 @@ describe('HomeController with the first answers asked for before it', () => {
   })
 
   it.each([
-    ['a visitor', undefined, ['/assets/images/home/icon_topbj.png high', '/assets/images/home/ic_top_placeholder.png auto', '/assets/images/home/icon_bgdaikuan.png auto', '/b1.png high', '/b2.png auto']],
+    // a visitor's placeholder covers the card's ground, and only the first banner is in front
+    ['a visitor', undefined, ['/assets/images/home/icon_topbj.png high', '/assets/images/home/ic_top_placeholder.png auto', '/b1.png high']],
     ['a partner', '2', ['/assets/images/home/icon_topbj.png high', '/assets/images/home/icon_bgdaikuan.png auto', '/p.png high']],
   ])('%s: the largest pictures of the first screen are fetched with its answers, the largest first', async (_, partnerType, fetched) => {
     signIn.loginInfo = partnerType ? { partnerType } : {}

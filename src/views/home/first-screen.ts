@@ -5,6 +5,7 @@
 // them, so that they have arrived when the tab shows at the end of the splash's wait.
 import * as home from '@/api/home'
 import type { AdviserRecord, BannerRecord, NewsRecord, ProductRecord } from '@/api/home'
+import { askPictures } from '@/utils/ask-pictures'
 import type { HttpResponse, PagedList } from '@/utils/http/types'
 import { isPartnerUser } from '@/widget/product-apply'
 
@@ -21,7 +22,7 @@ export const NEWS_QUERY = { current: 1, pageSize: 10 }
 export const ADVISER_QUERY = { current: 1, pageSize: 5 }
 export const PRODUCT_PAGE_SIZE = 5
 
-/** The largest pictures of the home tab's first screen, which its styles and page draw: the header's and the card area's grounds, a visitor's placeholder. */
+/** The largest pictures of the home tab's first screen, which its styles and page draw: the header's ground, and a partner's card ground or a visitor's placeholder over the card area. */
 export const HOME_PICTURES = {
   header: '/assets/images/home/icon_topbj.png',
   card: '/assets/images/home/icon_bgdaikuan.png',
@@ -33,13 +34,7 @@ export const HOME_PICTURES = {
  * idle (the splash waits its second); the tab then takes them from the browser's cache.
  */
 function fetchPictures(pictures: unknown[]): void {
-  const fetchAll = () =>
-    pictures.forEach((src, i) => {
-      if (typeof src !== 'string' || src === '') return
-      const picture = new Image()
-      if (i === 0) picture.fetchPriority = 'high'
-      picture.src = src
-    })
+  const fetchAll = () => askPictures(pictures, { firstHigh: true })
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 100 })
   else setTimeout(fetchAll, 0)
 }
@@ -53,7 +48,7 @@ let early: FirstAnswers | 'taken' | null = null
 export function askFirstScreen(): void {
   if (early !== null) return
   const partner = isPartnerUser()
-  fetchPictures(partner ? [HOME_PICTURES.header, HOME_PICTURES.card] : [HOME_PICTURES.header, HOME_PICTURES.placeholder, HOME_PICTURES.card])
+  fetchPictures(partner ? [HOME_PICTURES.header, HOME_PICTURES.card] : [HOME_PICTURES.header, HOME_PICTURES.placeholder])
   const answers: FirstAnswers = {
     banner: home.getBanner(bannerQuery()),
     news: home.imNews(NEWS_QUERY),
@@ -63,10 +58,10 @@ export function askFirstScreen(): void {
   // a failure is the controller's to print when it takes the answer; until then it is no uncaught one
   for (const answer of Object.values(answers)) answer.catch(() => undefined)
   early = answers
-  // and the pictures of the answers on the first screen: a visitor's banners, a partner's first product
+  // and the pictures of the answers on the first screen: a visitor's first banner, a partner's first product
   const records = <T>(answer: Answer<T>) => answer.then((res) => res.data?.data?.records ?? [], () => [] as T[])
   if (partner) void records(answers.product).then((products) => fetchPictures([products[0]?.pictureUrl]))
-  else void records(answers.banner).then((banners) => fetchPictures(banners.map((b) => b.imageUrl)))
+  else void records(answers.banner).then((banners) => fetchPictures([banners[0]?.imageUrl]))
 }
 
 /** The answers asked for early, once; null when none were asked for, and from then on. */

@@ -32,7 +32,7 @@ function signIn(token: string, partnerType?: string, selfInfo: Record<string, un
   })
 }
 
-const cells = () => [...document.querySelectorAll('button')].filter((b) => b.querySelector('img[src*="/quick/"]')).map((b) => b.textContent)
+const cells = () => [...document.querySelectorAll('[data-testid="quick-entries"] button')].map((b) => b.textContent)
 
 beforeEach(() => {
   app.state = observable({ accessToken: '', loginInfo: {}, userInfo: {}, selfInfo: {}, getAccessToken: () => new Promise<string>(() => {}) }, {}, { deep: false })
@@ -139,6 +139,17 @@ describe('HomeScreen entries', () => {
     fireEvent.click(screen.getByText('— 让进件像呼吸一样简单 —'))
     fireEvent.click(within(document.querySelector('header')!).getByText('你可能想找'))
     expect(vi.mocked(nav.toNamed).mock.calls).toEqual([['/me/aboult'], ['/home/search']])
+  })
+})
+
+describe('HomeScreen pictures under the first screen', () => {
+  it('a visitor gets the first adviser photo at once, the others and the bottom picture once the page scrolls', () => {
+    runInAction(() => (controller.adviserTop = [1, 2, 3].map((id) => ({ id, name: `顾问${id}`, avatar: `/a${id}.png` }))))
+    render(<HomeScreen />)
+    const pictures = () => [...document.querySelectorAll('img[src^="/a"]:not([src^="/assets"]), img[src*="ic_banner"]')].map((img) => img.getAttribute('src'))
+    expect(pictures()).toEqual(['/a1.png'])
+    fireEvent.scroll(document.querySelector<HTMLElement>('[data-testid="home"] > div')!)
+    expect(pictures()).toEqual(['/a1.png', '/a2.png', '/a3.png', '/assets/images/home/ic_banner.png'])
   })
 })
 

@@ -3,6 +3,7 @@ import type { ReactNode, UIEvent } from 'react'
 import { useInert } from '@/core/focus'
 import { useController, useOnMount } from '@/core/hooks'
 import { BannerCarousel } from '@/widget/carousel/banner-carousel'
+import { LaterPicturesProvider, useLaterPicturesGate } from '@/widget/later-pictures'
 import { MarqueeFont } from '@/widget/marquee-font'
 import { ASKED_FIRST } from '@/widget/net-image'
 import { PullRefresh } from '@/widget/pull-refresh'
@@ -27,7 +28,13 @@ export const HomeScreen = observer(function HomeScreen() {
   const overlayHidden = controller.opacity === 0
   const overlay = useInert<HTMLDivElement>(overlayHidden)
 
-  const scroll = (e: UIEvent<HTMLDivElement>) => controller.updateOpation(e.currentTarget.scrollTop > 1 ? 1 : 0)
+  // the pictures under the first screen, and the ground of the header over the top, wait for a
+  // scroll or a second in view
+  const later = useLaterPicturesGate()
+  const scroll = (e: UIEvent<HTMLDivElement>) => {
+    later.reach()
+    controller.updateOpation(e.currentTarget.scrollTop > 1 ? 1 : 0)
+  }
   // Until its first answer a part keeps the room it will take, so nothing below it moves then.
   const waiting = controller.awaiting
   const banners =
@@ -42,30 +49,33 @@ export const HomeScreen = observer(function HomeScreen() {
   else if (waiting.has('news')) news = <div className={marquee.card} style={{ visibility: 'hidden' }} />
 
   return (
-    <div className={styles.page} data-testid="home">
-      <PullRefresh className={styles.scroll} onScroll={scroll} onRefresh={() => controller.loadData({})}>
-        <div className={styles.layers}>
-          <header className={styles.header}>
-            <HomeHeader partner={partner} />
-          </header>
-          <div className={styles.cardArea}>
-            {partner ? <PartnerCard revision={controller.revision} /> : <img className={styles.placeholder} src="/assets/images/home/ic_top_placeholder.png" alt="" {...ASKED_FIRST} />}
+    <LaterPicturesProvider value={later}>
+      <div className={styles.page} data-testid="home">
+        <PullRefresh className={styles.scroll} onScroll={scroll} onRefresh={() => controller.loadData({})}>
+          <div className={styles.layers}>
+            <header className={styles.header}>
+              <HomeHeader partner={partner} />
+            </header>
+            {/* a visitor's placeholder covers the whole card area: its ground is a partner's only */}
+            <div className={partner ? `${styles.cardArea} ${styles.cardGround}` : styles.cardArea}>
+              {partner ? <PartnerCard revision={controller.revision} /> : <img className={styles.placeholder} src="/assets/images/home/ic_top_placeholder.png" alt="" {...ASKED_FIRST} />}
+            </div>
+            <div className={styles.content}>
+              <QuickEntries partner={partner} />
+              <div className={styles.gap12} />
+              {news}
+              {partner ? null : banners}
+              {products}
+              {partner ? banners : null}
+              <TopAdvisers advisers={controller.adviserTop} waiting={waiting.has('adviser')} firstScreen={!partner} />
+              <HomeFooter />
+            </div>
           </div>
-          <div className={styles.content}>
-            <QuickEntries partner={partner} />
-            <div className={styles.gap12} />
-            {news}
-            {partner ? null : banners}
-            {products}
-            {partner ? banners : null}
-            <TopAdvisers advisers={controller.adviserTop} waiting={waiting.has('adviser')} firstScreen={!partner} />
-            <HomeFooter />
-          </div>
+        </PullRefresh>
+        <div ref={overlay} className={later.open ? `${styles.overlay} ${styles.overlayGround}` : styles.overlay} style={{ opacity: controller.opacity, pointerEvents: controller.opacity > 0 ? 'auto' : 'none' }} aria-hidden={overlayHidden} data-testid="home-overlay">
+          <HomeHeader partner={partner} />
         </div>
-      </PullRefresh>
-      <div ref={overlay} className={styles.overlay} style={{ opacity: controller.opacity, pointerEvents: controller.opacity > 0 ? 'auto' : 'none' }} aria-hidden={overlayHidden} data-testid="home-overlay">
-        <HomeHeader partner={partner} />
       </div>
-    </div>
+    </LaterPicturesProvider>
   )
 })

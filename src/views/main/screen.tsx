@@ -5,12 +5,18 @@ import { toast } from '@/utils/toast'
 import { TabLanding } from '@/widget/tab-landing'
 import { MainController } from './controller'
 import { MainTabs } from './tabs'
+import homeIcon from './widget/icons/icon_home.svg?inline'
+import homeIconSelected from './widget/icons/icon_home_activited.svg?inline'
+import meIcon from './widget/icons/icon_me.svg?inline'
+import meIconSelected from './widget/icons/icon_me_activited.svg?inline'
+import messageIcon from './widget/icons/icon_msg.svg?inline'
+import messageIconSelected from './widget/icons/icon_msg_activited.svg?inline'
 import styles from './screen.module.css'
 
 const ITEMS = [
-  { tab: MainTabs.home, label: '首页', icon: 'icon_home' },
-  { tab: MainTabs.message, label: '消息', icon: 'icon_msg' },
-  { tab: MainTabs.me, label: '我的', icon: 'icon_me' },
+  { tab: MainTabs.home, label: '首页', icon: homeIcon, selectedIcon: homeIconSelected },
+  { tab: MainTabs.message, label: '消息', icon: messageIcon, selectedIcon: messageIconSelected },
+  { tab: MainTabs.me, label: '我的', icon: meIcon, selectedIcon: meIconSelected },
 ]
 
 export const MainScreen = observer(function MainScreen() {
@@ -47,11 +53,7 @@ export const MainScreen = observer(function MainScreen() {
               aria-current={selected ? 'page' : undefined}
               onClick={() => controller.switchTab(i)}
             >
-              <img
-                className={styles.icon}
-                src={`/assets/images/nav/${item.icon}${selected ? '_activited' : ''}.png`}
-                alt=""
-              />
+              <img className={styles.icon} src={selected ? item.selectedIcon : item.icon} alt="" />
               <span className={styles.label} style={{ color: selected ? '#34363B' : '#959BA6' }}>
                 {item.label}
               </span>

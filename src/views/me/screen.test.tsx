@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppController } from '@/app-controller'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { DialogUtil } from '@/utils/dialog'
 import { MeController } from './controller'
 import { MeScreen, refreshMe } from './screen'
+import { meTab } from './tab'
+import { askMeFirstPictures, ME_GROUNDS } from './widget/me-grounds'
 
 // The screen's own reloads are spied on; nothing reaches the network.
 vi.mock('@/api/me', () => ({ user: vi.fn(() => new Promise(() => {})), getSelfInfo: vi.fn(() => new Promise(() => {})), bankCardsDetails: vi.fn(() => new Promise(() => {})), searchSelfApply: vi.fn(() => new Promise(() => {})) }))
@@ -113,6 +115,9 @@ describe('ordinary view', () => {
     setUp({ partnerType: '1' })
     act(() => controller.setBanners([{ imageUrl: '/a.png', linkType: 2, linkUrl: '/me/myQualificationInfo' }, { imageUrl: '/b.png', linkType: 0, linkUrl: '' }]))
     const { container } = render(<MeScreen />)
+    // the slides behind the first come once the page is scrolled (or has been in view a while)
+    expect(container.querySelector('img[src="/b.png"]')).toBeNull()
+    fireEvent.scroll(container.querySelector('[data-scroll-area]')!)
     const [linked, unlinked] = ['/a.png', '/b.png'].map((src) => container.querySelector(`img[src="${src}"]`)!)
     fireEvent.click(linked)
     expect(nav.openUnchecked).toHaveBeenCalledExactlyOnceWith('push', '/me/myQualificationInfo')
@@ -120,5 +125,36 @@ describe('ordinary view', () => {
     fireEvent.click(unlinked)
     expect(controller.searchSelfApplyBtn).toHaveBeenCalledOnce()
     expect(nav.openUnchecked).toHaveBeenCalledOnce()
+  })
+})
+
+describe('the largest pictures of the view, asked for as the code of the tab loads', () => {
+  let pictures: string[]
+  beforeEach(() => {
+    pictures = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(src: string) {
+          pictures.push(src)
+        }
+      },
+    )
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['a partner', true, [ME_GROUNDS.balance, ME_GROUNDS.commission, ME_GROUNDS.loans]],
+    ['anybody else', false, ['/first.png']],
+  ])('for %s', (_, partnerView, asked) => {
+    askMeFirstPictures(partnerView, [{ imageUrl: '/first.png', linkType: 0, linkUrl: '' }, { imageUrl: '/second.png', linkType: 0, linkUrl: '' }])
+    expect(pictures).toEqual(asked)
+  })
+
+  it('the tab shown for the first time asks for those of its view', () => {
+    setUp({ partnerType: '2' })
+    const Tab = meTab.Screen
+    render(<Tab />)
+    expect(pictures).toEqual([ME_GROUNDS.balance, ME_GROUNDS.commission, ME_GROUNDS.loans])
   })
 })

@@ -7,10 +7,16 @@ import { DialogUtil } from '@/utils/dialog'
 import { formatNum } from '@/utils/number'
 import { Cell } from '@/widget/form/cell'
 import { CellGroup } from '@/widget/form/cell-group'
+import { LaterPicturesProvider, useLaterPicturesGate } from '@/widget/later-pictures'
 import { PullRefresh } from '@/widget/pull-refresh'
 import { Tappable } from '@/widget/tappable'
 import { MeController } from './controller'
+import consumeIcon from './widget/icons/ic_consume.svg?inline'
+import financingIcon from './widget/icons/ic_financing_one.svg?inline'
+import inviterIcon from './widget/icons/ic_my_inviter.svg?inline'
+import qualificationsIcon from './widget/icons/ic_my_qualifications.svg?inline'
 import { MeBanners } from './widget/me-banners'
+import { ME_GROUNDS } from './widget/me-grounds'
 import { balanceText, bankCardColor, bankCardRoute, bankCardStr, countText, isPartnerView, partnerLevel } from './widget/me-texts'
 import styles from './screen.module.css'
 
@@ -110,20 +116,20 @@ const PartnerList = observer(function PartnerList({ controller }: { controller: 
         <PartnerWidget value={countText(self.todayIncome)} label="今日佣金" onTap={() => void nav.toNamed('/home/commissionRecord')} />
         <PartnerWidget value={countText(self.todayScore)} label="今日积分" onTap={() => void nav.toNamed('/me/integral')} />
       </div>
-      <div className={styles.balance}>
+      <div className={styles.balance} style={{ backgroundImage: `url(${ME_GROUNDS.balance})` }}>
         <Commission caption="我的余额" value={balanceText(self.remainAmount)} button="去提现" onTap={() => void nav.toNamed('/me/cash')} />
         <Commission caption="我的积分" value={balanceText(self.myScore)} button="兑换现金" onTap={() => void nav.toNamed('/me/integral')} />
       </div>
       <div className={styles.sums}>
-        <Income amount={self.totalIncome} label="累计佣金" picture="/assets/images/me/card_hongbao.png" onTap={() => void nav.toNamed('/home/commissionRecord')} />
-        <Income amount={self.myLoanAmount} label="放款金额" picture="/assets/images/me/card_jia.png" onTap={() => void nav.toNamed('/home/loanAmount')} />
+        <Income amount={self.totalIncome} label="累计佣金" picture={ME_GROUNDS.commission} onTap={() => void nav.toNamed('/home/commissionRecord')} />
+        <Income amount={self.myLoanAmount} label="放款金额" picture={ME_GROUNDS.loans} onTap={() => void nav.toNamed('/home/loanAmount')} />
       </div>
       <div className={styles.shortcuts}>
-        <IncomeWidget icon="/assets/svgs/me/ic_consume.svg" label="我的进件" onTap={() => void nav.toNamed('/me/loan', { isMyLoan: true })} />
-        <IncomeWidget icon="/assets/svgs/me/ic_my_inviter.svg" label="我的邀请人" onTap={() => void nav.toNamed('/me/myInviter')} />
-        <IncomeWidget icon="/assets/svgs/me/ic_financing_one.svg" label="我的邀请码" onTap={() => DialogUtil.showShareDialog({}, text(app.userInfo.inviteCode), '')} />
+        <IncomeWidget icon={consumeIcon} label="我的进件" onTap={() => void nav.toNamed('/me/loan', { isMyLoan: true })} />
+        <IncomeWidget icon={inviterIcon} label="我的邀请人" onTap={() => void nav.toNamed('/me/myInviter')} />
+        <IncomeWidget icon={financingIcon} label="我的邀请码" onTap={() => DialogUtil.showShareDialog({}, text(app.userInfo.inviteCode), '')} />
         <IncomeWidget
-          icon="/assets/svgs/me/ic_my_qualifications.svg"
+          icon={qualificationsIcon}
           label="我的资质"
           onTap={() => DialogUtil.showAlertDialog({ title: '提示', content: '该功能尚未开放', items: ['确定'] })}
         />
@@ -185,12 +191,17 @@ export const MeScreen = observer(function MeScreen() {
     })
   })
 
+  // the banners behind the first wait for a scroll, a touch or a second in view
+  const later = useLaterPicturesGate()
+
   return (
-    <PullRefresh className={styles.page} onRefresh={() => refreshMe(app, controller)}>
-      <div className={styles.content}>
-        <Header />
-        <div className={styles.body}>{isPartnerView(app.loginInfo.partnerType) ? <PartnerList controller={controller} /> : <UserList controller={controller} />}</div>
-      </div>
-    </PullRefresh>
+    <LaterPicturesProvider value={later}>
+      <PullRefresh className={styles.page} onScroll={later.reach} onRefresh={() => refreshMe(app, controller)}>
+        <div className={styles.content}>
+          <Header />
+          <div className={styles.body}>{isPartnerView(app.loginInfo.partnerType) ? <PartnerList controller={controller} /> : <UserList controller={controller} />}</div>
+        </div>
+      </PullRefresh>
+    </LaterPicturesProvider>
   )
 })

@@ -1,6 +1,7 @@
 // antd-mobile's Swiper would bring a gesture library of about 7 KB gzip into the first screen (the
 // home tab shows banners at once); pointer events and one CSS transition do the same job here.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
+import { useLaterPictures } from '../later-pictures'
 import styles from './carousel.module.css'
 
 export interface CarouselDots {
@@ -67,6 +68,7 @@ export function Carousel({
   const swiped = useRef(false)
   const report = useRef(onIndexChange)
   report.current = onIndexChange
+  const later = useLaterPictures()
 
   const index = count === 0 ? 0 : ((pos.at % count) + count) % count
   const shown = useRef(index)
@@ -100,6 +102,7 @@ export function Carousel({
   const slideWidth = () => (frame.current?.clientWidth ?? 0) * slideFraction
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
+    later.reach()
     if (count < 2 || pointer.current) return
     pointer.current = { id: e.pointerId, x: e.clientX, moved: false }
     swiped.current = false
@@ -148,6 +151,8 @@ export function Carousel({
   const first = looping ? -1 : 0
   const fraction = slideFraction * 100
   const offset = (100 - fraction) / 2 - (pos.at - first) * fraction
+  // a slide out of sight waits, empty, while the page holds back its later pictures
+  const inSight = (logical: number) => logical === index || (slideFraction < 1 && (logical === (index + 1) % count || logical === (index + count - 1) % count))
   const track: CSSProperties = {
     transform: `translate3d(calc(${offset}% + ${drag ?? 0}px), 0, 0)`,
     transition: pos.animate && drag === null ? 'transform 0.3s ease-out' : 'none',
@@ -164,7 +169,10 @@ export function Carousel({
       onPointerCancel={up}
       // only a focus the keyboard moved there: a tapped slide, or one given the focus back after a
       // tap, keeps the carousel going as before
-      onFocus={(e) => setFocusIn(e.target.matches(':focus-visible'))}
+      onFocus={(e) => {
+        later.reach()
+        setFocusIn(e.target.matches(':focus-visible'))
+      }}
       onBlur={(e) => setFocusIn(e.currentTarget.contains(e.relatedTarget))}
       // a swipe is not a tap on the slide under it
       onClickCapture={(e) => {
@@ -178,7 +186,7 @@ export function Carousel({
           const scaled = neighbourScale !== 1 && i + first !== pos.at
           return (
             <Slide key={i} logical={logical} width={`${fraction}%`} hidden={i + first !== pos.at} scale={scaled ? neighbourScale : 1}>
-              {item}
+              {later.open || inSight(logical) ? item : null}
             </Slide>
           )
         })}

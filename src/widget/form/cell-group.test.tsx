@@ -41,6 +41,6 @@ describe('Cell', () => {
   it('a menu row with an empty value shows the title and the arrow only', () => {
     const { container } = render(<Cell title="关于我们" child="" showArrow />)
     expect(container).toHaveTextContent(/^关于我们$/)
-    expect(container.querySelector('img')).toHaveAttribute('src', '/assets/svgs/arrow_right.svg')
+    expect(container.querySelectorAll('img')).toHaveLength(1)
   })
 })

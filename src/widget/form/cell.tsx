@@ -1,4 +1,5 @@
 import type { ReactNode, SyntheticEvent } from 'react'
+import arrow from '../icons/arrow_right.svg?inline'
 import { Tappable } from '../tappable'
 import styles from './cell.module.css'
 
@@ -19,7 +20,7 @@ export function Cell({ title, child, showArrow = false, onTap }: CellProps) {
       <div className={styles.title}>{title}</div>
       <div className={styles.value}>
         {child}
-        {showArrow ? <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" loading="lazy" /> : null}
+        {showArrow ? <img className={styles.arrow} src={arrow} alt="" /> : null}
       </div>
     </>
   )

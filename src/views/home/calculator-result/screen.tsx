@@ -7,6 +7,7 @@ import { TitleBar } from '@/widget/title-bar'
 import { CalculatorResultController } from './controller'
 import type { ScheduleRow } from './schedule'
 import styles from './screen.module.css'
+import caifu from '@/widget/icons/ic_caifu.svg?inline'
 
 const TABS = ['等本等息', '等额本息', '等额本金', '先息后本']
 const money = (text: string) => `¥${text || '0.00'}`
@@ -43,7 +44,7 @@ const TotalWidget = observer(function TotalWidget({ c }: { c: CalculatorResultCo
   return (
     <section className={styles.summary} aria-label="还款汇总">
       <div className={styles.caption}>
-        <img src="/assets/svgs/me/ic_caifu.svg" alt="" />
+        <img src={caifu} alt="" />
         <span>共需还款</span>
       </div>
       <div className={styles.total}>

@@ -1,22 +1,35 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '@/core/hooks'
+import { logFailure } from '@/utils/http/report-failure'
 import { AllowCharactersFormatter, LengthLimitingFormatter, MoneyTextInputFormatter } from '@/utils/input-format'
 import { Cell } from '@/widget/form/cell'
 import { CellInput } from '@/widget/form/cell-input'
 import { CellGroup } from '@/widget/form/cell-group'
 import { HeaderRow } from '@/widget/header-row'
-import { Picker, PickerDataAdapter } from '@/widget/picker/picker'
 import { PrimaryButton } from '@/widget/primary-button'
 import { unfocus } from '@/widget/unfocus'
+import arrow from '@/widget/icons/arrow_right.svg?inline'
 import { CalculatorController } from './controller'
+import { CALCULATOR_PICTURE } from './picture'
 import styles from './screen.module.css'
 
 const AMOUNT_FILTERS = [new AllowCharactersFormatter(/[0-9]/), new LengthLimitingFormatter(7)]
 const RATE_FILTERS = [new AllowCharactersFormatter(/[0-9.]/), new LengthLimitingFormatter(5), new MoneyTextInputFormatter()]
 
-/** A new wheel over `list` each time, starting at its first entry; "确认" reports the index. */
+let pickerOpening = false
+
+/**
+ * A new wheel over `list` each time, starting at its first entry; "确认" reports the index. The
+ * wheel's code comes with the first tap, so the page itself shows without it; a tap while it is on
+ * its way opens nothing more.
+ */
 function showPicker(title: string, list: readonly string[], callback: (index: number) => void): void {
-  void new Picker({ adapter: new PickerDataAdapter(list), title, onConfirm: (_picker, selecteds) => callback(selecteds[0] ?? 0) }).show()
+  if (pickerOpening) return
+  pickerOpening = true
+  import('@/widget/picker/picker')
+    .then(({ Picker, PickerDataAdapter }) => void new Picker({ adapter: new PickerDataAdapter(list), title, onConfirm: (_picker, selecteds) => callback(selecteds[0] ?? 0) }).show())
+    .catch(logFailure)
+    .finally(() => (pickerOpening = false))
 }
 
 /** The chosen value and its arrow, which open the wheel; named by its row and the value, as a picker row is. */
@@ -24,7 +37,7 @@ function PickerValue({ row, text, onTap }: { row: string; text: string; onTap: (
   return (
     <button type="button" className={styles.pick} aria-label={`${row}${text}`} onClick={onTap}>
       <span>{text}</span>
-      <img className={styles.arrow} src="/assets/svgs/arrow_right.svg" alt="" />
+      <img className={styles.arrow} src={arrow} alt="" />
     </button>
   )
 }
@@ -33,7 +46,7 @@ export const CalculatorScreen = observer(function CalculatorScreen() {
   const c = useController(CalculatorController)
   return (
     <div className={styles.page} onPointerDown={unfocus}>
-      <img className={styles.picture} src="/assets/images/home/icon_calculator.png" alt="" />
+      <img className={styles.picture} src={CALCULATOR_PICTURE} alt="" />
       <header className={styles.header}>
         <HeaderRow title="进件计算器" color="#ffffff" />
       </header>

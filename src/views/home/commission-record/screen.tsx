@@ -12,6 +12,7 @@ import type { TabList } from '@/widget/tab-list'
 import { TitleBar } from '@/widget/title-bar'
 import { CommissionRecordController, DAY_FILTERS } from './controller'
 import styles from './screen.module.css'
+import caifu from '@/widget/icons/ic_caifu.svg?inline'
 
 function Header() {
   return <TitleBar title="我的佣金收益" color="#fff" className={styles.header} />
@@ -58,7 +59,7 @@ function Row({ record, position, total }: { record: CommissionIncomeRecord; posi
     <>
       <div className={styles.row}>
         <div className={styles.amount}>
-          <img src="/assets/svgs/me/ic_caifu.svg" alt="" loading="lazy" />
+          <img src={caifu} alt="" loading="lazy" />
           <span>{`+${record.transMoneyAmount ?? ''}`}</span>
         </div>
         <div className={styles.date}>{formatDate(record.createTime)}</div>

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry } from '@/core/registry'
 import { ok, pendingRequests } from '@/test/pending-requests'
 
@@ -6,6 +6,7 @@ const api = vi.hoisted(() => ({ productSearch: vi.fn(), productRecommend: vi.fn(
 vi.mock('@/api/home', () => api)
 
 import { ProductController } from './controller'
+import { askProductFirst, RECOMMEND_GROUND, takeProductFirst } from './first-answers'
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `p${from + i}` }))
 const ids = (list: { id: unknown }[]) => list.map((r) => r.id)
@@ -13,6 +14,7 @@ const ids = (list: { id: unknown }[]) => list.map((r) => r.id)
 let search: ReturnType<typeof pendingRequests>
 let recommend: ReturnType<typeof pendingRequests>
 let classify: ReturnType<typeof pendingRequests>
+let pictures: string[]
 
 beforeEach(() => {
   registry.reset()
@@ -23,7 +25,18 @@ beforeEach(() => {
   api.productSearch.mockImplementation(search.fn)
   api.productRecommend.mockImplementation(recommend.fn)
   api.productCalssify.mockImplementation(classify.fn)
+  takeProductFirst()
+  pictures = []
+  vi.stubGlobal(
+    'Image',
+    class {
+      set src(src: string) {
+        pictures.push(src)
+      }
+    },
+  )
 })
+afterEach(() => vi.unstubAllGlobals())
 
 const open = () => registry.put(ProductController, new ProductController())
 const withTabs = async (c: ProductController) => {
@@ -76,6 +89,24 @@ describe('catalogue loads', () => {
     const c = open()
     await recommend.last().answer(ok(rows(100, 6)))
     expect(c.recommendList).toHaveLength(6)
+  })
+})
+
+describe('answers asked for as the page opens', () => {
+  it('are taken by the first load, which sends none of them again; a later load and a second opening ask anew', async () => {
+    askProductFirst()
+    expect(pictures).toEqual([RECOMMEND_GROUND])
+    const c = open()
+    expect([recommend, search, classify].map((r) => r.sent.length)).toEqual([1, 1, 1])
+    await recommend.last().answer(ok(rows(1, 2)))
+    await search.last().answer(ok({ records: rows(1, 10), total: 30 }))
+    expect([ids(c.recommendList), ids(c.shown.records)]).toEqual([[1, 2], ids(rows(1, 10))])
+    c.loadData()
+    expect(search.sent).toHaveLength(2)
+    // a page opened without them (or whose answers were taken) asks for its own
+    registry.reset()
+    open()
+    expect([recommend, search, classify].map((r) => r.sent.length)).toEqual([2, 3, 2])
   })
 })
 

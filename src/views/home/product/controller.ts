@@ -5,6 +5,7 @@ import { makeControllerObservable } from '@/core/controller'
 import { accepted } from '@/utils/http/envelope'
 import { PagedListController } from '@/widget/paged-list/paged-list-controller'
 import { logFailure } from '@/utils/http/report-failure'
+import { RECOMMEND_QUERY, takeProductFirst, type ProductFirstAnswers } from './first-answers'
 
 export class ProductController extends PagedListController<ProductRecord, ProductQuery> {
   classifyList: ClassifyRecord[] = []
@@ -15,20 +16,27 @@ export class ProductController extends PagedListController<ProductRecord, Produc
   /** The carousel and the tab bar keep their room until their one request has ended, in whatever way. */
   recommendPending = true
   classifyPending = true
+  /** The first answers asked for as the page began to open, until the first load takes them. */
+  private early: Partial<ProductFirstAnswers> = {}
 
   constructor() {
     super({ loadingOffOnSend: true, takeWithoutSuccess: true })
-    makeControllerObservable(this, { classifyList: observableRef, recommendList: observableRef, shown: observableRef })
+    makeControllerObservable(this, { classifyList: observableRef, recommendList: observableRef, shown: observableRef, early: false })
   }
 
   override onInit(): void {
+    this.early = takeProductFirst() ?? {}
     this.loadProductRecommend()
     this.loadData()
     this.loadCalssify()
+    this.early = {}
     super.onInit()
   }
 
   protected request(query: ProductQuery) {
+    const early = this.early.list
+    this.early.list = undefined
+    if (early && JSON.stringify(early.query) === JSON.stringify(query)) return early.answer
     return home.productSearch(query)
   }
 
@@ -47,8 +55,9 @@ export class ProductController extends PagedListController<ProductRecord, Produc
   }
 
   loadProductRecommend(): void {
-    home
-      .productRecommend({ current: 1, pageSize: 5 })
+    const answer = this.early.recommend ?? home.productRecommend(RECOMMEND_QUERY)
+    this.early.recommend = undefined
+    answer
       .then(
         action((res) => {
           const answer = accepted(res)
@@ -61,8 +70,9 @@ export class ProductController extends PagedListController<ProductRecord, Produc
   }
 
   loadCalssify(): void {
-    home
-      .productCalssify()
+    const answer = this.early.classify ?? home.productCalssify()
+    this.early.classify = undefined
+    answer
       .then(
         action((res) => {
           const answer = accepted(res)

@@ -2,13 +2,17 @@ import type { ReactNode } from 'react'
 import type { AdviserRecord, ProductRecord } from '@/api/home'
 import { nav } from '@/core/navigator'
 import { AdviserItem } from '@/widget/adviser-item'
+import { useLaterPictures } from '@/widget/later-pictures'
 import { ProduceItem } from '@/widget/produce-item'
+import consultant from './icons/ic_consultant.svg?inline'
+import logo from './icons/ic_logo.svg?inline'
+import recommended from './icons/ic_recommended.svg?inline'
 import styles from './home-sections.module.css'
 
 function TitleRow({ icon, title, action, onAction }: { icon: string; title: string; action: string; onAction: () => void }) {
   return (
     <div className={styles.titleRow}>
-      <img className={styles.titleIcon} src={icon} alt="" loading="lazy" />
+      <img className={styles.titleIcon} src={icon} alt="" />
       <span className={styles.title}>{title}</span>
       <button type="button" className={styles.action} onClick={onAction}>
         {action}
@@ -24,7 +28,7 @@ function TitleRow({ icon, title, action, onAction }: { icon: string; title: stri
 export function RecommendedProducts({ products, onNext }: { products: ProductRecord[]; onNext: () => void }) {
   return (
     <section className={styles.section}>
-      <TitleRow icon="/assets/svgs/home/ic_recommended.svg" title="推荐产品" action="换一批" onAction={onNext} />
+      <TitleRow icon={recommended} title="推荐产品" action="换一批" onAction={onNext} />
       <div className={styles.list}>
         {products.map((p, i) => (
           <ProduceItem key={`${String(p.id)}-${i}`} data={p} bottomGap shown={i === 0 ? 'first' : undefined} />
@@ -41,7 +45,7 @@ export function RecommendedProducts({ products, onNext }: { products: ProductRec
 export function TopAdvisers({ advisers, waiting = false, firstScreen = false }: { advisers: AdviserRecord[]; waiting?: boolean; firstScreen?: boolean }) {
   return (
     <section className={waiting && advisers.length === 0 ? styles.advisersRoom : styles.section}>
-      <TitleRow icon="/assets/svgs/home/ic_consultant.svg" title="金牌顾问" action="更多" onAction={() => void nav.toNamed('/home/adviser')} />
+      <TitleRow icon={consultant} title="金牌顾问" action="更多" onAction={() => void nav.toNamed('/home/adviser')} />
       {advisers.slice(0, 5).map((a, i) => (
         <div key={`${String(a.id)}-${i}`} className={styles.adviser}>
           <AdviserItem data={a} shown={firstScreen && i === 0 ? 'early' : undefined} />
@@ -53,12 +57,13 @@ export function TopAdvisers({ advisers, waiting = false, firstScreen = false }: 
 
 /** The bottom picture and the "了解麦岭帆" block that opens the about page. */
 export function HomeFooter(): ReactNode {
+  const later = useLaterPictures()
   return (
     <>
-      <img className={styles.bottomBanner} src="/assets/images/home/ic_banner.png" alt="" width={375} height={110} loading="lazy" />
+      <img className={styles.bottomBanner} src={later.open ? '/assets/images/home/ic_banner.png' : undefined} alt="" width={375} height={110} loading="lazy" />
       <button type="button" className={styles.about} onClick={() => void nav.toNamed('/me/aboult')}>
         <span className={styles.aboutBox}>
-          <img src="/assets/svgs/home/ic_logo.svg" alt="" loading="lazy" />
+          <img src={logo} alt="" />
           了解麦岭帆
         </span>
         <span className={styles.slogan}>— 让进件像呼吸一样简单 —</span>

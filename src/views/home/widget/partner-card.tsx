@@ -2,6 +2,10 @@ import { observer } from 'mobx-react-lite'
 import { AppController } from '@/app-controller'
 import { nav } from '@/core/navigator'
 import { formatNum } from '@/utils/number'
+import caifu from '@/widget/icons/ic_caifu.svg?inline'
+import diamond from './icons/diamond.svg?inline'
+import greyDiamond from './icons/ic_zuanshi_grey.svg?inline'
+import shouru from './icons/ic_shouru.svg?inline'
 import styles from './partner-card.module.css'
 
 const LEVELS: Record<string, string> = { '2': '兼职合伙人', '3': '战略合伙人', '4': '伙伴合伙人', '5': '客户合伙人' }
@@ -17,8 +21,8 @@ export const PartnerCard = observer(function PartnerCard({ revision }: { revisio
   const app = AppController.to
   const avatar = typeof app.userInfo.avatar === 'string' && app.userInfo.avatar !== '' ? app.userInfo.avatar : '/assets/images/me/avatar.jpg'
   const figures = [
-    { label: '放款金额', icon: '/assets/svgs/me/ic_caifu.svg', value: app.selfInfo.myLoanAmount, open: () => void nav.toNamed('/home/loanAmount') },
-    { label: '佣金收益', icon: '/assets/images/home/ic_shouru.png', value: app.selfInfo.totalIncome, open: () => void nav.toNamed('/home/commissionRecord') },
+    { label: '放款金额', icon: caifu, value: app.selfInfo.myLoanAmount, open: () => void nav.toNamed('/home/loanAmount') },
+    { label: '佣金收益', icon: shouru, value: app.selfInfo.totalIncome, open: () => void nav.toNamed('/home/commissionRecord') },
   ]
   return (
     <div className={styles.card}>
@@ -27,9 +31,9 @@ export const PartnerCard = observer(function PartnerCard({ revision }: { revisio
         <div className={styles.names}>
           <div className={styles.nameRow}>
             <span className={styles.name}>{String(app.userInfo.name ?? '')}</span>
-            <img className={styles.diamond} src="/assets/images/me/diamond.png" alt="" />
-            <img className={styles.diamond} src="/assets/images/me/diamond.png" alt="" />
-            <img className={styles.diamond} src="/assets/images/home/ic_zuanshi_grey.png" alt="" />
+            <img className={styles.diamond} src={diamond} alt="" />
+            <img className={styles.diamond} src={diamond} alt="" />
+            <img className={styles.diamond} src={greyDiamond} alt="" />
           </div>
           <div className={styles.level}>{levelText(app.loginInfo.partnerType)}</div>
         </div>

@@ -11,6 +11,7 @@ import type { FollowStatusRecord, LoanStepRecord } from '@/api/me'
 import { LoanDetailController } from './controller'
 import { againArgs, followColors, followImage, hasConnector, showAgainButton, stepImage } from './widget/progress'
 import styles from './screen.module.css'
+import caifu from '@/widget/icons/ic_caifu.svg?inline'
 
 const DEFAULT_AVATAR = '/assets/images/me/avatar.jpg'
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -74,7 +75,7 @@ export const LoanDetailScreen = observer(function LoanDetailScreen() {
       <TitleBar title="进件详情" />
       <div className={styles.scroll}>
         <div className={`${styles.card} ${styles.amount}`}>
-          <img className={styles.amountIcon} src="/assets/svgs/me/ic_caifu.svg" alt="" />
+          <img className={styles.amountIcon} src={caifu} alt="" />
           <span className={styles.amountLabel}>进件金额(元)</span>
           <span className={styles.amountValue}>{formatNum(loanDemand.demandFund, 2)}</span>
         </div>
