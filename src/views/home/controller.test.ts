@@ -8,6 +8,7 @@ import { eventbus } from '@/utils/event-bus'
 import { toast } from '@/utils/toast'
 import { HomeController, UPDATE_FAILED } from './controller'
 import { askFirstScreen, resetFirstScreenForTest } from './first-screen'
+import { recordAskedPictures } from '@/test/asked-pictures'
 
 const signIn = vi.hoisted(() => ({
   accessToken: '',
@@ -55,16 +56,7 @@ beforeEach(() => {
   vi.mocked(updateApp).mockImplementation(fake('updateApp') as never)
   vi.spyOn(console, 'log').mockImplementation(() => {})
   resetFirstScreenForTest()
-  pictures = []
-  vi.stubGlobal(
-    'Image',
-    class {
-      fetchPriority = 'auto'
-      set src(src: string) {
-        pictures.push(`${src} ${this.fetchPriority}`)
-      }
-    },
-  )
+  pictures = recordAskedPictures({ withPriority: true })
 })
 afterEach(() => {
   vi.unstubAllGlobals()

@@ -9,6 +9,7 @@ import { MeController } from './controller'
 import { MeScreen, refreshMe } from './screen'
 import { meTab } from './tab'
 import { askMeFirstPictures, ME_GROUNDS } from './widget/me-grounds'
+import { recordAskedPictures } from '@/test/asked-pictures'
 
 // The screen's own reloads are spied on; nothing reaches the network.
 vi.mock('@/api/me', () => ({ user: vi.fn(() => new Promise(() => {})), getSelfInfo: vi.fn(() => new Promise(() => {})), bankCardsDetails: vi.fn(() => new Promise(() => {})), searchSelfApply: vi.fn(() => new Promise(() => {})) }))
@@ -131,15 +132,7 @@ describe('ordinary view', () => {
 describe('the largest pictures of the view, asked for as the code of the tab loads', () => {
   let pictures: string[]
   beforeEach(() => {
-    pictures = []
-    vi.stubGlobal(
-      'Image',
-      class {
-        set src(src: string) {
-          pictures.push(src)
-        }
-      },
-    )
+    pictures = recordAskedPictures()
   })
   afterEach(() => vi.unstubAllGlobals())
 

@@ -7,6 +7,7 @@ vi.mock('@/api/home', () => api)
 
 import { ProductController } from './controller'
 import { askProductFirst, RECOMMEND_GROUND, takeProductFirst } from './first-answers'
+import { recordAskedPictures } from '@/test/asked-pictures'
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `p${from + i}` }))
 const ids = (list: { id: unknown }[]) => list.map((r) => r.id)
@@ -26,15 +27,7 @@ beforeEach(() => {
   api.productRecommend.mockImplementation(recommend.fn)
   api.productCalssify.mockImplementation(classify.fn)
   takeProductFirst()
-  pictures = []
-  vi.stubGlobal(
-    'Image',
-    class {
-      set src(src: string) {
-        pictures.push(src)
-      }
-    },
-  )
+  pictures = recordAskedPictures()
 })
 afterEach(() => vi.unstubAllGlobals())
 
